@@ -1,0 +1,15 @@
+// The process-wide services, made once by the composition root and handed down.
+import type { Platform } from '../platform/platform';
+import type { CrashClient } from '../platform/crash-client';
+import type { NavigationService } from '../shell/navigation-service';
+import type { LogAnalyticsEvent } from './log-analytics-event';
+
+export interface AppServices {
+  readonly platform: Platform;
+  readonly crash: CrashClient;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
+  readonly navigation: NavigationService;
+  /** The toolkit's debug-print hook; the start-up replaces it by one that drops messages. */
+  readonly globalErrorHook: (message: string) => void;
+  // ads runtime
+}

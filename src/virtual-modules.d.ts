@@ -1,0 +1,4 @@
+declare module 'virtual:build-settings' {
+  const raw: unknown;
+  export default raw;
+}
