@@ -2,7 +2,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { BannerUnit, InterstitialUnit, AdUnit } from '../ads/ad-unit';
 import type { PageEntry, PageConfig } from './page-config';
-import type { LanguageSettings } from '../shell/language-settings';
+import type { LanguageSettings } from '../shell/language/language-settings';
 
 export interface DrawerPageEntry {
   readonly kind: 'page';

@@ -1,7 +1,7 @@
 // The process-wide services, made once by the composition root and handed down.
 import type { Platform } from '../platform/platform';
 import type { CrashClient } from '../platform/crash-client';
-import type { NavigationService } from '../shell/navigation-service';
+import type { NavigationService } from '../shell/navigation/navigation-service';
 import type { LogAnalyticsEvent } from './log-analytics-event';
 
 export interface AppServices {

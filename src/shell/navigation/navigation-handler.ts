@@ -1,4 +1,4 @@
-import type { PageConfig } from '../app/page-config';
+import type { PageConfig } from '../../app/page-config';
 
 /** Asked before every page move; may take the move over and run `proceed` itself later. */
 export interface NavigationHandler {
