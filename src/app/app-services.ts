@@ -1,4 +1,7 @@
 // The process-wide services, made once by the composition root and handed down.
+import type { BannerManager } from '../ads/banner-manager';
+import type { EventService } from '../ads/event-service';
+import type { SharedInstance } from '../ads/shared-instance';
 import type { Platform } from '../platform/platform';
 import type { CrashClient } from '../platform/crash-client';
 import type { NavigationService } from '../shell/navigation/navigation-service';
@@ -12,4 +15,7 @@ export interface AppServices {
   /** The toolkit's debug-print hook; the start-up replaces it by one that drops messages. */
   readonly globalErrorHook: (message: string) => void;
   // ads runtime
+  /** The one event service: made by the ad start-up, read by the interstitial decision. */
+  readonly eventService: SharedInstance<EventService>;
+  readonly bannerManager: BannerManager;
 }

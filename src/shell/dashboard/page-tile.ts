@@ -22,6 +22,8 @@ export interface DashboardTile {
     readonly color: number;
   };
   readonly captionColor: number;
+  /** Absent in configured tiles; set on the views a dashboard draws. */
+  readonly onTap?: () => void;
 }
 
 export interface PageTile extends DashboardTile {

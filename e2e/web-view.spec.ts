@@ -1,0 +1,200 @@
+import { expect, test as base, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+const archive = 'htmlarchive_1702157187_824da8b76e';
+
+/** The web-view page on top of the navigator and the document in its frame. */
+class WebViewScreen {
+  constructor(private readonly page: Page) {}
+
+  get region(): Locator {
+    return this.page.getByRole('region', { name: 'Web view page' });
+  }
+
+  get frame(): FrameLocator {
+    return this.region.locator('iframe').contentFrame();
+  }
+
+  vertex(index: number): Locator {
+    return this.frame.locator(`[data-vertex="${index}"]`);
+  }
+
+  async vertexPosition(index: number): Promise<{ cx: string | null; cy: string | null }> {
+    const vertex = this.vertex(index);
+    return { cx: await vertex.getAttribute('cx'), cy: await vertex.getAttribute('cy') };
+  }
+
+  /** Drags a vertex by the mouse to a point of the board given in board units (0 to 1). */
+  async dragVertex(index: number, to: { x: number; y: number }): Promise<void> {
+    const from = await this.vertex(index).boundingBox();
+    const board = await this.frame.locator('#graph').boundingBox();
+    if (!from || !board) throw new Error('The board is not on screen');
+    await this.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(board.x + board.width * to.x, board.y + board.height * to.y, {
+      steps: 8,
+    });
+    await this.page.mouse.up();
+  }
+
+  /** Puts a link into the shown document, as an archive's page could hold it, and follows it. */
+  async followLink(href: string): Promise<void> {
+    await this.frame.locator('body').evaluate((body, address) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = address;
+      link.textContent = 'Injected link';
+      body.prepend(link);
+    }, href);
+    await this.frame.getByRole('link', { name: 'Injected link' }).click();
+  }
+
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `/tmp/web-view-${name}.png` });
+  }
+}
+
+const test = base.extend<{ game: WebViewScreen; launched: string[] }>({
+  // Outside pages never load: a launch shows up as a new browser page with the address.
+  launched: async ({ context }, provide) => {
+    const launched: string[] = [];
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+    );
+    context.on('page', (opened) => launched.push(opened.url()));
+    await provide(launched);
+  },
+  game: async ({ page }, provide) => {
+    await page.goto('/');
+    const game = new WebViewScreen(page);
+    await expect(game.vertex(3)).toBeVisible();
+    await provide(game);
+  },
+});
+
+test('the app opens on the game, which can be played', async ({ game, page }) => {
+  await expect(game.frame.locator('#level')).toHaveText('Level 1 · 4 vertices');
+  const marks = await game.frame
+    .locator('body')
+    .evaluate(() => performance.getEntriesByName('game-first-paint').length);
+  expect(marks).toBe(1);
+  const before = await game.vertexPosition(0);
+  await game.dragVertex(0, { x: 0.3, y: 0.3 });
+  expect(await game.vertexPosition(0)).not.toEqual(before);
+  await game.shot('game');
+
+  // Any drawing with one vertex inside the triangle of the other three has no crossing.
+  const solution = [
+    { x: 0.5, y: 0.15 },
+    { x: 0.15, y: 0.8 },
+    { x: 0.85, y: 0.8 },
+    { x: 0.5, y: 0.6 },
+  ];
+  for (const [index, to] of solution.entries()) {
+    if (await game.frame.getByRole('dialog', { name: 'Solved!' }).isHidden()) {
+      await game.dragVertex(index, to);
+    }
+  }
+  await expect(game.frame.getByRole('dialog', { name: 'Solved!' })).toBeVisible();
+  await game.shot('solved');
+  await game.frame.getByRole('button', { name: 'Next level' }).click();
+  await expect(game.frame.locator('#level')).toHaveText('Level 2 · 5 vertices');
+  await expect(page.locator('iframe')).toHaveCount(1);
+});
+
+test('an archive link opens a new page; Back returns to the game as it was', async ({
+  game,
+  page,
+}) => {
+  await game.dragVertex(0, { x: 0.25, y: 0.7 });
+  const moved = await game.vertexPosition(0);
+
+  await game.frame.getByRole('link', { name: 'How to play' }).click();
+  await expect(game.frame.getByRole('heading', { name: 'How to play' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await game.shot('help');
+
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(game.vertex(0)).toBeVisible();
+  expect(await game.vertexPosition(0)).toEqual(moved);
+});
+
+test('a link to a missing archive file shows the error page; Back returns', async ({
+  game,
+  page,
+}) => {
+  await game.dragVertex(1, { x: 0.6, y: 0.2 });
+  const moved = await game.vertexPosition(1);
+
+  await game.followLink(`velmorav3://${archive}/missing.html`);
+  await expect(
+    game.frame.getByRole('heading', { name: 'This page could not be opened' }),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await game.shot('error-page');
+
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  expect(await game.vertexPosition(1)).toEqual(moved);
+});
+
+test('a missing file opened inside the view shows the error page; Back skips both', async ({
+  game,
+  page,
+}) => {
+  await game.followLink('missing.html');
+  await expect(
+    game.frame.getByRole('heading', { name: 'This page could not be opened' }),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(game.vertex(3)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+});
+
+test('"velmorav3://about" opens the about page', async ({ game, page }) => {
+  await game.frame.getByRole('link', { name: 'About' }).click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await game.shot('about');
+  await page.goBack();
+  await expect(game.vertex(0)).toBeVisible();
+});
+
+test('an outside link goes to the launcher, not into the frame', async ({
+  game,
+  page,
+  launched,
+}) => {
+  const opened = page.context().waitForEvent('page');
+  await game.frame.getByRole('link', { name: 'Planar graphs' }).click();
+  await (await opened).waitForLoadState();
+  expect(launched).toEqual(['https://en.wikipedia.org/wiki/Planar_graph']);
+  await expect(game.vertex(0)).toBeVisible();
+  await expect(game.frame.locator('#level')).toHaveText('Level 1 · 4 vertices');
+});
+
+test('pulling the game down from its status bar reloads it', async ({ game, page }) => {
+  await game.frame.locator('body').evaluate(() => {
+    (window as Window & { beforePull?: boolean }).beforePull = true;
+  });
+  const bar = await game.frame.locator('#level').boundingBox();
+  if (!bar) throw new Error('No status bar');
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: bar.x + 10, y }],
+    });
+  await touch('touchStart', bar.y + 5);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', bar.y + 5 + step * 15);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await touch('touchEnd', 0);
+  await expect
+    .poll(() =>
+      game.frame
+        .locator('body')
+        .evaluate(() => (window as Window & { beforePull?: boolean }).beforePull ?? false),
+    )
+    .toBe(false);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+});

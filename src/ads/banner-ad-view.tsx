@@ -1,0 +1,66 @@
+// One banner on screen: loads when it appears, is disposed when it leaves or fails to load.
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useAppServices } from '../app/app-context';
+import { standardBanner, type BannerAd } from '../platform/ads-sdk';
+import type { BannerChoice } from './choose-banner-unit';
+
+type BannerState =
+  { status: 'loading' } | { status: 'loaded'; ad: BannerAd } | { status: 'failed' };
+
+export function BannerAdView({ adUnitId, onImpression }: BannerChoice) {
+  const { adsSdk, devLog } = useAppServices().platform;
+  const [state, setState] = useState<BannerState>({ status: 'loading' });
+  // Rebuilds of the slot hand in new callbacks; the banner keeps reporting through the latest.
+  const impression = useRef(onImpression);
+  useEffect(() => {
+    impression.current = onImpression;
+  });
+
+  useEffect(() => {
+    let disposed = false;
+    const dispose = () => {
+      if (!disposed) banner.dispose();
+      disposed = true;
+    };
+    const banner = adsSdk.createBanner({
+      adUnitId,
+      size: standardBanner,
+      request: {},
+      listener: {
+        onAdLoaded: (ad) => !disposed && setState({ status: 'loaded', ad }),
+        onAdFailedToLoad: () => {
+          if (disposed) return;
+          dispose();
+          setState({ status: 'failed' });
+        },
+        onAdImpression: (ad) => {
+          impression.current();
+          const loadedWith = ad.responseInfo?.loadedAdapter ?? 'null';
+          devLog.logMessage(`Admob banner imp ${String(ad)} loaded: ${loadedWith}`);
+        },
+      },
+    });
+    void banner.load();
+    return dispose;
+  }, [adsSdk, devLog, adUnitId]);
+
+  if (state.status === 'failed') return null;
+  // Blank at full size until the banner has loaded, so the page does not jump.
+  return (
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      sx={{
+        width: 640,
+        maxWidth: '100%',
+        height: 100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {state.status === 'loaded' && <adsSdk.BannerView ad={state.ad} />}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+// The start-up: the fixed order in which the app's services start before the first screen.
+import { createElement, type ReactNode } from 'react';
+import { createStore, Provider } from 'jotai';
+import { startAds } from '../ads/start-ads';
+import { languageSettingsProvider } from '../shell/language/language-providers';
+import { RootApp } from '../shell/root/root-app';
+import type { Platform } from '../platform/platform';
+import { AnalyticsNavigationHandler } from './analytics-navigation-handler';
+import type { AppConfig } from './app-config';
+import { buildAppConfig } from './build-app-config';
+import type { BuildSettings } from './build-settings';
+import { configureAnalytics } from './configure-analytics';
+import { configureCrashReports, tagCrashScope } from './crash-reports';
+import { createServicesHolder, type ServicesHolder } from './services-holder';
+
+export async function main(platform: Platform, settings: BuildSettings): Promise<void> {
+  platform.toolkit.ensureInitialized();
+  const services = createServicesHolder(platform);
+  const config = buildAppConfig(settings);
+  await startCrashReporting(config, services);
+}
+
+export async function startCrashReporting(
+  config: AppConfig,
+  services: ServicesHolder,
+): Promise<void> {
+  const { toolkit, crashReporting } = services.platform;
+  toolkit.globalErrorHook = () => {};
+  await crashReporting.init(
+    (options) => configureCrashReports(options, config),
+    () => runAppWithServices(config, services),
+  );
+  crashReporting.configureScope((scope) => tagCrashScope(scope, config));
+}
+
+/** The crash client's app runner: the rest waits for the ad start-up, which never fails. */
+export function runAppWithServices(config: AppConfig, services: ServicesHolder): void {
+  void startAds(config, services).then(() => finishStartup(config, services));
+}
+
+export function finishStartup(config: AppConfig, services: ServicesHolder): void {
+  startFirebase(services);
+  services.platform.toolkit.runApp(rootApp(config, services));
+  configureAnalytics(config, {
+    flurry: services.platform.flurry,
+    logAnalyticsEvent: services.logAnalyticsEvent,
+    crash: services.crash,
+  });
+}
+
+/** Not waited for: the analytics handler joins the navigation handlers whenever Firebase is up. */
+function startFirebase(services: ServicesHolder): void {
+  const { firebase, preferences, devLog } = services.platform;
+  firebase
+    .initializeApp()
+    .then(() => {
+      const handler = new AnalyticsNavigationHandler({
+        firebase,
+        preferences,
+        crash: services.crash,
+      });
+      services.navigation.handlers.push(handler);
+    })
+    .catch((error: unknown) => {
+      devLog.logMessage('Firebase init(analytics) failed');
+      devLog.logMessage(String(error));
+    });
+}
+
+/** The root app inside the provider scope, whose one override is the language settings. */
+function rootApp(config: AppConfig, services: ServicesHolder): ReactNode {
+  const store = createStore();
+  store.set(languageSettingsProvider, config.languageSettings);
+  return createElement(Provider, { store }, createElement(RootApp, { config, services }));
+}

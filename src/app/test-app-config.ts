@@ -1,0 +1,8 @@
+// A fresh AppConfig for tests, built from the committed placeholder settings.
+import type { AppConfig } from './app-config';
+import { buildAppConfig } from './build-app-config';
+import { testSettings } from './test-settings';
+
+export function testAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
+  return { ...buildAppConfig(testSettings()), ...overrides };
+}

@@ -1,0 +1,19 @@
+// The browser entry: checks the build settings, then runs the start-up on the browser platform.
+import rawSettings from 'virtual:build-settings';
+import { parseBuildSettings, type BuildSettings } from './app/build-settings';
+import { main } from './app/startup';
+import { browserPlatform } from './platform/browser-platform';
+import { showStartupFailure } from './platform/toolkit-binding';
+
+function start(): void {
+  let settings: BuildSettings;
+  try {
+    settings = parseBuildSettings(rawSettings);
+  } catch (error) {
+    showStartupFailure(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  void main(browserPlatform(settings), settings);
+}
+
+start();

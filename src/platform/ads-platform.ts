@@ -1,0 +1,61 @@
+// The platform services of the ad code, made together for the browser and for tests.
+import type { Theme } from '@mui/material/styles';
+import { browserAdsSdk, fakeAdsSdk } from './ads-sdk';
+import { browserAppLifecycle, fakeAppLifecycle } from './app-lifecycle';
+import type { Clock } from './clock';
+import { browserConsentChannel, fakeConsentChannel } from './consent-channel';
+import {
+  browserConsentSdk,
+  fakeConsentSdk,
+  memoryStringStore,
+  type StringStore,
+} from './consent-sdk';
+import { browserDeviceInfo, fakeDeviceInfo } from './device-info';
+import { browserHttpClient, fakeHttpClient } from './http-client';
+import type { Platform } from './platform';
+import { browserTimers, fakeTimers } from './timers';
+
+export type AdsPlatform = Pick<
+  Platform,
+  'http' | 'appLifecycle' | 'deviceInfo' | 'timers' | 'adsSdk' | 'consentSdk' | 'consentChannel'
+>;
+
+// Storage can be refused (privacy modes); consent is then asked again at the next start.
+function consentStore(): StringStore {
+  try {
+    return window.localStorage;
+  } catch {
+    return memoryStringStore();
+  }
+}
+
+export function browserAdsPlatform(options: {
+  clock: Clock;
+  /** The theme of the consent form and the test ads, read when they first show. */
+  theme: () => Theme;
+  appName: string;
+}): AdsPlatform {
+  const store = consentStore();
+  return {
+    http: browserHttpClient,
+    appLifecycle: browserAppLifecycle(),
+    deviceInfo: browserDeviceInfo,
+    timers: browserTimers,
+    adsSdk: browserAdsSdk(options.theme),
+    consentSdk: browserConsentSdk({ store, ...options }),
+    consentChannel: browserConsentChannel(store, options.clock),
+  };
+}
+
+export function fakeAdsPlatform(overrides: Partial<AdsPlatform> = {}): AdsPlatform {
+  return {
+    http: fakeHttpClient(),
+    appLifecycle: fakeAppLifecycle(),
+    deviceInfo: fakeDeviceInfo(),
+    timers: fakeTimers(),
+    adsSdk: fakeAdsSdk(),
+    consentSdk: fakeConsentSdk(),
+    consentChannel: fakeConsentChannel(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,169 @@
+// The consent SDK (User Messaging Platform): consent information, the consent form and its status.
+import type { Theme } from '@mui/material/styles';
+import type { Clock } from './clock';
+import { ConsentDialog } from './consent-dialog';
+import { showOverlay } from './overlay-root';
+
+export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+
+export interface FormError {
+  readonly errorCode: number;
+  readonly message: string;
+}
+
+/** No tag for users under the age of consent and no debug settings: the defaults. */
+export interface ConsentRequestParameters {
+  readonly tagForUnderAgeOfConsent?: boolean;
+}
+
+export interface ConsentForm {
+  /** Shows the form; the callback runs when it closes, with an error when it could not show. */
+  show(onDismissed: (error: FormError | null) => void): void;
+}
+
+export interface ConsentSdk {
+  requestConsentInfoUpdate(
+    params: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: FormError) => void,
+  ): void;
+  isConsentFormAvailable(): Promise<boolean>;
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: FormError) => void,
+  ): void;
+  getConsentStatus(): Promise<ConsentStatus>;
+}
+
+export type StringStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export type ConsentChoice = 'consent' | 'no-consent';
+
+export interface StoredConsent {
+  readonly choice: ConsentChoice;
+  readonly createdAt: number;
+}
+
+/** Where the answer lives, under the key that consent strings are kept by. */
+export const tcStringKey = 'IABTCF_TCString';
+
+export function readStoredConsent(store: StringStore): StoredConsent | undefined {
+  const match = /^(\d+)\.(consent|no-consent)$/.exec(store.getItem(tcStringKey) ?? '');
+  return match ? { createdAt: Number(match[1]), choice: match[2] as ConsentChoice } : undefined;
+}
+
+function storeConsent(store: StringStore, consent: StoredConsent): void {
+  store.setItem(tcStringKey, `${consent.createdAt}.${consent.choice}`);
+}
+
+export function memoryStringStore(): StringStore & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}
+
+const notUpdated: FormError = { errorCode: 1, message: 'Consent information was not requested' };
+const formUsed: FormError = { errorCode: 2, message: 'A consent form can be shown only once' };
+
+/**
+ * Consent asked in a dialog of the app's own. Consent is required until the user has answered;
+ * the answer (either way) is kept in the store until the consent channel deletes it as outdated.
+ */
+export function browserConsentSdk(options: {
+  store: StringStore;
+  clock: Clock;
+  theme: () => Theme;
+  appName: string;
+}): ConsentSdk {
+  const { store, clock } = options;
+  let updated = false;
+  const status = (): ConsentStatus =>
+    readStoredConsent(store) ? 'OBTAINED' : updated ? 'REQUIRED' : 'UNKNOWN';
+  const form = (): ConsentForm => {
+    let used = false;
+    return {
+      show(onDismissed) {
+        if (used) return onDismissed(formUsed);
+        used = true;
+        showOverlay(options.theme(), (close) => (
+          <ConsentDialog
+            appName={options.appName}
+            onAnswer={(choice) => {
+              storeConsent(store, { choice, createdAt: clock.nowMs() });
+              close();
+              onDismissed(null);
+            }}
+          />
+        ));
+      },
+    };
+  };
+  return {
+    requestConsentInfoUpdate(_params, onSuccess) {
+      setTimeout(() => {
+        updated = true;
+        onSuccess();
+      });
+    },
+    isConsentFormAvailable: async () => updated,
+    loadConsentForm(onLoaded, onFailure) {
+      setTimeout(() => (updated ? onLoaded(form()) : onFailure(notUpdated)));
+    },
+    getConsentStatus: async () => status(),
+  };
+}
+
+type Answer<T> = T | 'never' | FormError;
+
+/**
+ * Answers each call as told: a value, a failure (a FormError), or 'never'. Callbacks run on a
+ * later turn, as the SDK's do.
+ */
+export function fakeConsentSdk(
+  options: {
+    update?: Answer<true>;
+    formAvailable?: boolean;
+    form?: Answer<true>;
+    status?: ConsentStatus;
+  } = {},
+): ConsentSdk & { calls: string[] } {
+  const calls: string[] = [];
+  const answer = <T,>(
+    value: Answer<T>,
+    onSuccess: () => void,
+    onFailure: (e: FormError) => void,
+  ) => {
+    if (value === 'never') return;
+    setTimeout(() => (typeof value === 'object' ? onFailure(value as FormError) : onSuccess()));
+  };
+  return {
+    calls,
+    requestConsentInfoUpdate(
+      _params: ConsentRequestParameters,
+      onSuccess: () => void,
+      onFailure: (e: FormError) => void,
+    ) {
+      calls.push('requestConsentInfoUpdate');
+      answer(options.update ?? true, onSuccess, onFailure);
+    },
+    async isConsentFormAvailable() {
+      calls.push('isConsentFormAvailable');
+      return options.formAvailable ?? true;
+    },
+    loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (e: FormError) => void) {
+      calls.push('loadConsentForm');
+      const form: ConsentForm = {
+        show: () => void calls.push('show'),
+      };
+      answer(options.form ?? true, () => onLoaded(form), onFailure);
+    },
+    async getConsentStatus() {
+      calls.push('getConsentStatus');
+      return options.status ?? 'UNKNOWN';
+    },
+  };
+}

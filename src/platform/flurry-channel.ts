@@ -1,0 +1,57 @@
+// The method channel that reaches the Flurry plug-in. The browser has no Flurry SDK, so the
+// plug-in here is our own: it keeps every call and answers as the SDK would.
+
+export interface MethodChannel {
+  invokeMethod<T = unknown>(method: string, args?: Readonly<Record<string, unknown>>): Promise<T>;
+}
+
+export interface MethodCall {
+  readonly method: string;
+  readonly args?: Readonly<Record<string, unknown>>;
+}
+
+/** The SDK's recording status for an event it has taken. */
+export const flurryEventRecorded = 1;
+
+const answers: Readonly<Record<string, unknown>> = {
+  initializeFlurryBuilder: null,
+  buildFlurryBuilder: null,
+  setReportLocation: null,
+  setIncludeBackgroundSessionsInMetrics: null,
+  setDataSaleOptOut: null,
+  setUserId: null,
+  setVersionName: null,
+  logEventWithParameters: flurryEventRecorded,
+};
+
+export type RecordingChannel = MethodChannel & { readonly calls: readonly MethodCall[] };
+
+interface PluginOptions {
+  /** Methods that fail, with their failure (tests only). */
+  readonly failures?: Readonly<Record<string, Error>>;
+  /** Told of each call, for tests that follow the order of steps across services. */
+  readonly record?: (step: string) => void;
+}
+
+function recordingFlurryPlugin(options: PluginOptions = {}): RecordingChannel {
+  const calls: MethodCall[] = [];
+  return {
+    calls,
+    async invokeMethod<T>(method: string, args?: Readonly<Record<string, unknown>>) {
+      calls.push(args === undefined ? { method } : { method, args });
+      options.record?.(`flurry ${method}`);
+      const failure = options.failures?.[method];
+      if (failure) throw failure;
+      if (!(method in answers)) throw new Error(`The Flurry plug-in has no method "${method}"`);
+      return answers[method] as T;
+    },
+  };
+}
+
+export function browserFlurryPlugin(): RecordingChannel {
+  return recordingFlurryPlugin();
+}
+
+export function fakeFlurryChannel(options: PluginOptions = {}): RecordingChannel {
+  return recordingFlurryPlugin(options);
+}

@@ -1,0 +1,82 @@
+// Renders the navigator's stack. Every open route stays mounted in its own layer, in push order,
+// and is never moved: a frame that is re-parented reloads, and the game must keep its state.
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { NavigatorKey, NavigatorObserver, RouteTable } from './navigator';
+import { NavigatorContext, RouteContext, type RouteState } from './navigator-context';
+import { NavigatorStack, type RouteEntry } from './navigator-stack';
+import type { SessionHistory } from './session-history';
+
+export interface NavigatorHostProps {
+  readonly routes: RouteTable;
+  /** The first route's name; read once, when the host is first mounted. */
+  readonly initialRoute: string;
+  readonly observers: readonly NavigatorObserver[];
+  /** Links the browser's Back button; without it the stack only moves from code. */
+  readonly history?: SessionHistory;
+  readonly navigatorKey?: NavigatorKey;
+}
+
+export function NavigatorHost(props: NavigatorHostProps) {
+  const { routes, observers, navigatorKey } = props;
+  const [stack] = useState(
+    () => new NavigatorStack({ routes, initialRoute: props.initialRoute, history: props.history }),
+  );
+  // Declared before the start effect, so the first route's observers are in place.
+  useEffect(() => {
+    stack.routes = routes;
+    stack.observers = observers;
+  }, [stack, routes, observers]);
+  useEffect(() => {
+    stack.start();
+    return () => stack.stop();
+  }, [stack]);
+  useEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = stack;
+    return () => void (navigatorKey.current = null);
+  }, [stack, navigatorKey]);
+
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={stack}>
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            isFirst={index === 0}
+            isCurrent={index === entries.length - 1}
+            visible={index >= Math.max(topPage, 0)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+// A page below the top page is hidden but keeps its layout (a hidden frame keeps its size);
+// anything below the top route takes no input.
+const RouteLayer = memo(function RouteLayer(props: {
+  entry: RouteEntry;
+  isFirst: boolean;
+  isCurrent: boolean;
+  visible: boolean;
+}) {
+  const { entry, isFirst, isCurrent, visible } = props;
+  const route = useMemo<RouteState>(
+    () => ({ entry, isFirst, isCurrent }),
+    [entry, isFirst, isCurrent],
+  );
+  const screen = useMemo(() => entry.build(), [entry]);
+  return (
+    <div
+      data-route={entry.name}
+      aria-hidden={!visible || undefined}
+      inert={!isCurrent}
+      style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+    >
+      <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
+    </div>
+  );
+});

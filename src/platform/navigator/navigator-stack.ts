@@ -1,0 +1,177 @@
+// The route stack behind the app's navigator: pushes, pops, back guards, observers, and the
+// session history that makes the browser's Back the system back action.
+import type { ReactNode } from 'react';
+import { HistorySync } from './history-sync';
+import type {
+  BackGuard,
+  Navigator,
+  NavigatorObserver,
+  RouteInfo,
+  RouteSpec,
+  RouteTable,
+} from './navigator';
+import type { SessionHistory } from './session-history';
+
+export interface RouteEntry extends RouteInfo {
+  readonly id: number;
+  readonly build: () => ReactNode;
+}
+
+interface OpenRoute {
+  readonly entry: RouteEntry;
+  readonly guards: BackGuard[];
+  readonly frameHistories: (() => number)[];
+  readonly settle: (result: unknown) => void;
+}
+
+function removeFrom<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
+export class NavigatorStack implements Navigator {
+  routes: RouteTable;
+  observers: readonly NavigatorObserver[] = [];
+  private open: OpenRoute[];
+  private entries: readonly RouteEntry[];
+  private readonly listeners = new Set<() => void>();
+  private readonly sync?: HistorySync;
+  private nextId = 0;
+  private started = false;
+
+  constructor(options: { routes: RouteTable; initialRoute: string; history?: SessionHistory }) {
+    this.routes = options.routes;
+    this.open = [this.openRoute(this.namedSpec(options.initialRoute), () => {})];
+    this.entries = this.open.map((route) => route.entry);
+    if (options.history) {
+      this.sync = new HistorySync(options.history, {
+        topLevel: () => this.open.length - 1,
+        backTo: (level) => this.backTo(level),
+      });
+    }
+  }
+
+  /** Tells the observers of the first route (once) and links the session history. */
+  start(): void {
+    if (!this.started) {
+      this.started = true;
+      this.observers.forEach((observer) => observer.didPush(this.top.entry, undefined));
+    }
+    this.sync?.attach();
+  }
+
+  stop(): void {
+    this.sync?.detach();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** The open routes, bottom first; a new array after each change. */
+  readonly getEntries = (): readonly RouteEntry[] => this.entries;
+
+  pushNamed(name: string): Promise<unknown> {
+    return this.push(this.namedSpec(name));
+  }
+
+  push(spec: RouteSpec): Promise<unknown> {
+    return new Promise((settle) => {
+      const previous = this.top.entry;
+      const route = this.openRoute(spec, settle);
+      this.open = [...this.open, route];
+      this.publish();
+      this.observers.forEach((observer) => observer.didPush(route.entry, previous));
+      this.sync?.pushed();
+    });
+  }
+
+  pop(result?: unknown): void {
+    if (this.canPop()) this.close(this.top, result);
+  }
+
+  canPop(): boolean {
+    return this.open.length > 1;
+  }
+
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!(await this.guardsAllow(route))) return true;
+    if (route !== this.top) return true;
+    if (!this.canPop()) return false;
+    this.close(route, undefined);
+    return true;
+  }
+
+  /** Registers a back guard on the route; returns its removal. */
+  addGuard(entry: RouteEntry, guard: BackGuard): () => void {
+    return this.register(entry, (route) => route.guards, guard);
+  }
+
+  /**
+   * Registers a reader of how many joint-history entries the route's frames stand above the
+   * route's own entry; a pop steps the history back over them. Returns its removal.
+   */
+  addFrameHistory(entry: RouteEntry, entriesAbove: () => number): () => void {
+    return this.register(entry, (route) => route.frameHistories, entriesAbove);
+  }
+
+  private get top(): OpenRoute {
+    return this.open[this.open.length - 1];
+  }
+
+  private namedSpec(name: string): RouteSpec {
+    const build = this.routes.get(name);
+    if (!build) throw new Error(`No route named "${name}"`);
+    return { name, kind: 'page', build };
+  }
+
+  private openRoute(spec: RouteSpec, settle: (result: unknown) => void): OpenRoute {
+    const entry: RouteEntry = {
+      name: spec.name,
+      kind: spec.kind,
+      build: spec.build,
+      id: this.nextId++,
+    };
+    return { entry, guards: [], frameHistories: [], settle };
+  }
+
+  private register<T>(entry: RouteEntry, list: (route: OpenRoute) => T[], item: T): () => void {
+    const route = this.open.find((candidate) => candidate.entry === entry);
+    if (!route) return () => {};
+    list(route).push(item);
+    return () => removeFrom(list(route), item);
+  }
+
+  private async guardsAllow(route: OpenRoute): Promise<boolean> {
+    for (const guard of [...route.guards]) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  // The history already stands on the entry of `level`; the guards of each route above decide.
+  private async backTo(level: number): Promise<void> {
+    while (this.open.length - 1 > Math.max(level, 0)) {
+      const route = this.top;
+      if (!(await this.guardsAllow(route)) || route !== this.top) return;
+      this.close(route, undefined);
+    }
+  }
+
+  private close(route: OpenRoute, result: unknown): void {
+    const level = this.open.indexOf(route);
+    const entriesAbove = route.frameHistories.reduce((sum, read) => sum + read(), 0);
+    this.open = this.open.filter((candidate) => candidate !== route);
+    this.publish();
+    route.settle(result);
+    this.observers.forEach((observer) => observer.didPop(route.entry, this.top.entry));
+    this.sync?.popped(level, entriesAbove);
+  }
+
+  private publish(): void {
+    this.entries = this.open.map((route) => route.entry);
+    this.listeners.forEach((listener) => listener());
+  }
+}

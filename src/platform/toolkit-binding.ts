@@ -1,0 +1,64 @@
+// The toolkit's binding to the page: made ready first, then it mounts the app's root element.
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+export interface ToolkitBinding {
+  /** Readies the binding; comes before every other use of the platform. */
+  ensureInitialized(): void;
+  /** Mounts the app's root element on the page and schedules its first frame. */
+  runApp(app: ReactNode): void;
+  /** The toolkit's debug-print hook; the start-up replaces it by one that drops messages. */
+  globalErrorHook: (message: string) => void;
+}
+
+function appContainer(): HTMLElement {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no element with the id "root" to mount the app on');
+  return container;
+}
+
+export function browserToolkitBinding(container: () => HTMLElement = appContainer): ToolkitBinding {
+  let root: Root | undefined;
+  return {
+    ensureInitialized() {
+      root ??= createRoot(container());
+    },
+    runApp(app) {
+      if (!root) throw new Error('runApp needs ensureInitialized first');
+      root.render(app);
+    },
+    globalErrorHook: (message) => console.log(message),
+  };
+}
+
+/** Shows a start-up failure in place of the app, as plain text. */
+export function showStartupFailure(message: string, container: () => HTMLElement = appContainer) {
+  const text = document.createElement('pre');
+  text.setAttribute('role', 'alert');
+  text.style.cssText = 'margin:16px;white-space:pre-wrap;color:#fff;font:14px sans-serif';
+  text.textContent = message;
+  container().replaceChildren(text);
+}
+
+export function fakeToolkitBinding(
+  options: { render?: (app: ReactNode) => void; record?: (step: string) => void } = {},
+): ToolkitBinding & { readonly mounted: ReactNode[]; readonly printed: string[] } {
+  const mounted: ReactNode[] = [];
+  const printed: string[] = [];
+  let ready = false;
+  return {
+    mounted,
+    printed,
+    ensureInitialized() {
+      ready = true;
+      options.record?.('toolkit binding');
+    },
+    runApp(app) {
+      if (!ready) throw new Error('runApp needs ensureInitialized first');
+      options.record?.('run app');
+      mounted.push(app);
+      options.render?.(app);
+    },
+    globalErrorHook: (message) => void printed.push(message),
+  };
+}

@@ -1,0 +1,29 @@
+// Opens the publisher's site outside the app.
+import Button from '@mui/material/Button';
+import { useAppServices } from '../../app/app-context';
+import { argbToCss, colorSet, withOpacity } from '../../app/theme';
+import { startExternalLaunch } from '../web-view/launch-external';
+
+const secondary = argbToCss(colorSet.secondary);
+const outline = `1px solid ${secondary}`;
+
+export function DeveloperPageButton({ address }: { address: string }) {
+  const { platform, crash } = useAppServices();
+  return (
+    <Button
+      variant="outlined"
+      // Not waited for: a device that cannot open the address leaves the page as it is.
+      onClick={() => startExternalLaunch({ launcher: platform.launcher, crash }, address)}
+      sx={{
+        color: secondary,
+        border: outline,
+        '&:hover': { border: outline },
+        bgcolor: argbToCss(withOpacity(colorSet.secondary, 0.25)),
+        px: '40px',
+        py: '20px',
+      }}
+    >
+      DEVELOPER&apos;S PAGE (AD)
+    </Button>
+  );
+}

@@ -1,0 +1,82 @@
+// The frame of every configured page but the dashboard: theme and background, the title bar,
+// the page's content, and the banner foot when the page shows banners.
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../../app/app-context';
+import { kindNameOf, type PageConfig } from '../../app/page-config';
+import { BannerSlot } from '../../ads/banner-slot';
+import { LocalizedThemeProvider } from '../root/toolkit-locale';
+import { aboutAction, aboutRoute } from './about-action';
+import { barElevation } from './elevation-rule';
+import type { HeaderAction } from './header-action';
+import { barHeight, TitleBar } from './title-bar';
+import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
+import { SearchResultsScope } from '../search/search-holders';
+
+/** The page's own actions, then "About" unless the page's route is an about route. */
+export function frameActions(page: PageConfig): readonly HeaderAction[] {
+  return page.route.includes(aboutRoute) ? page.actions : [...page.actions, aboutAction];
+}
+
+const searchDoesNothing = () => {};
+
+export function PageFrame({
+  descriptor,
+  children,
+}: {
+  descriptor: PageConfig;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  return (
+    <Box
+      component="section"
+      aria-label={kindNameOf(descriptor)}
+      sx={{ width: '100%', height: '100%' }}
+    >
+      <LocalizedThemeProvider theme={descriptor.pageTheme ?? config.theme}>
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+          }}
+        >
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+            <SearchResultsScope>
+              <FrameColumn descriptor={descriptor}>{children}</FrameColumn>
+            </SearchResultsScope>
+          </Box>
+          {descriptor.bannerEnabled ? (
+            <BannerSlot page={descriptor} />
+          ) : (
+            <Box sx={{ width: 0, height: 0 }} />
+          )}
+        </Box>
+      </LocalizedThemeProvider>
+    </Box>
+  );
+}
+
+function FrameColumn({ descriptor, children }: { descriptor: PageConfig; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: barHeight, flexShrink: 0 }}>
+        <TitleBar
+          showLeading={descriptor.navigationMode !== 'none'}
+          drawer={descriptor.navigationMode === 'drawer'}
+          title={descriptor.title}
+          actions={frameActions(descriptor)}
+          elevation={barElevation(theme)}
+          onSearch={searchDoesNothing}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <SearchResultsCrossFade>{children}</SearchResultsCrossFade>
+      </Box>
+    </Box>
+  );
+}

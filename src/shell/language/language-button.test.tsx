@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { renderShell } from '../dashboard/test-shell';
+import { LanguageButtonOrTitle } from './language-button';
+import { languageSettingsProvider } from './language-providers';
+import type { LanguageSettings } from './language-settings';
+
+const twoLanguages: LanguageSettings = {
+  languages: [
+    { code: 'en', name: 'English' },
+    { code: 'de', name: 'Deutsch' },
+  ],
+};
+
+function renderBarTitle(settings: LanguageSettings | undefined) {
+  const store = createStore();
+  store.set(languageSettingsProvider, settings);
+  return renderShell({
+    initialRoute: '/',
+    routes: {
+      '/': () => (
+        <Provider store={store}>
+          <LanguageButtonOrTitle>
+            <h1>Dashboard</h1>
+          </LanguageButtonOrTitle>
+        </Provider>
+      ),
+    },
+  });
+}
+
+describe('LanguageButtonOrTitle', () => {
+  it('keeps the title while the settings offer no choice', () => {
+    renderBarTitle(undefined);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
+  });
+
+  it('shows the language button, whose pop-up fails to list languages and closes again', async () => {
+    const user = userEvent.setup();
+    const { moves } = renderBarTitle(twoLanguages);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    // The glyph waits for the current language; its failure shows the glyph all the same.
+    expect(screen.getByRole('progressbar', { name: 'Loading language' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole('button', { name: 'Language' }));
+    const popup = await screen.findByRole('dialog', { name: 'Language' });
+    expect(popup).toHaveTextContent('Language:');
+    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Close language' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(moves).toEqual(['push /', 'push popup', 'pop popup']);
+  });
+});

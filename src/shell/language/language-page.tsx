@@ -1,0 +1,66 @@
+// The list of languages in the pop-up, with its loading and error views.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useAtom, useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import type { AppLanguage } from './app-language-repository';
+import {
+  currentLanguageProvider,
+  languagesProvider,
+  selectedLanguageProvider,
+} from './language-providers';
+
+export function LanguagePage() {
+  const [languages, reload] = useAtom(languagesProvider);
+  switch (languages.state) {
+    case 'loading':
+      return (
+        <Centred>
+          {/* Thickness is relative to a 44-unit box: 4.4 draws a stroke of 4 at size 40. */}
+          <CircularProgress thickness={4.4} aria-label="Loading languages" />
+        </Centred>
+      );
+    case 'error':
+      return (
+        <Centred>
+          <Button onClick={reload} sx={{ textTransform: 'none' }}>
+            Try load again
+          </Button>
+        </Centred>
+      );
+    case 'data':
+      return <LanguageSelector languages={languages.value} />;
+  }
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>{children}</Box>;
+}
+
+function LanguageSelector({ languages }: { languages: readonly AppLanguage[] }) {
+  const [selected, select] = useAtom(selectedLanguageProvider);
+  const current = useAtomValue(currentLanguageProvider);
+  const shown = selected ?? (current.state === 'data' ? current.value : undefined);
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      value={shown?.code ?? ''}
+      slotProps={{ htmlInput: { 'aria-label': 'Language' } }}
+      onChange={(event) => {
+        const chosen = languages.find((language) => language.code === event.target.value);
+        if (chosen) select(chosen);
+      }}
+    >
+      {languages.map((language) => (
+        <MenuItem key={language.code} value={language.code}>
+          {language.name}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

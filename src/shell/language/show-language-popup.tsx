@@ -1,0 +1,64 @@
+// The language pop-up: a surface clipped to a tab around the pressed button and a panel below.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { Provider } from 'jotai';
+import { useRef } from 'react';
+import { argbToCss, colorSet } from '../../app/theme';
+import type { Navigator } from '../../platform/navigator/navigator';
+import { LanguageButtonContent } from './language-button-content';
+import { LanguagePanel } from './language-panel';
+import { languagePopupOutline } from './language-popup-clipper';
+import { usePopupPlacement } from './use-popup-placement';
+
+type Store = Parameters<typeof Provider>[0]['store'] & object;
+
+export interface PressedLanguageButton {
+  readonly navigator: Navigator;
+  /** The app's provider store, so the pop-up shares the app's language state. */
+  readonly store: Store;
+  readonly button: HTMLElement;
+}
+
+/** Opens the pop-up over the current page; completes once it is pushed. */
+export async function showLanguagePopup({ navigator, store, button }: PressedLanguageButton) {
+  void navigator.push({
+    kind: 'popup',
+    build: () => (
+      <Provider store={store}>
+        <LanguagePopup button={button} close={() => navigator.pop()} />
+      </Provider>
+    ),
+  });
+}
+
+function LanguagePopup({ button, close }: { button: HTMLElement; close: () => void }) {
+  const area = useRef<HTMLDivElement>(null);
+  const placement = usePopupPlacement(area, button);
+  return (
+    <Box ref={area} role="dialog" aria-label="Language" sx={{ position: 'fixed', inset: 0 }}>
+      {placement && (
+        <Paper
+          square
+          elevation={0}
+          sx={{
+            height: '100%',
+            bgcolor: argbToCss(colorSet.background),
+            backgroundImage: 'none',
+            clipPath: `path('${languagePopupOutline(placement.clipper, placement.area)}')`,
+            transition: 'all 200ms',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ pl: `${placement.buttonLeft}px`, pt: `${placement.buttonTop}px` }}>
+            <ButtonBase aria-label="Close language" onClick={close}>
+              <LanguageButtonContent onBar={false} />
+            </ButtonBase>
+          </Box>
+          <LanguagePanel />
+        </Paper>
+      )}
+    </Box>
+  );
+}

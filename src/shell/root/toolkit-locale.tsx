@@ -1,0 +1,56 @@
+// The app's one locale as the toolkit uses it: the localised labels of MUI's controls and the
+// text direction, applied to whichever theme a part of the screen is drawn in.
+import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useContext, type ReactNode } from 'react';
+import { languageTagOf, type DeviceLocale } from '../../platform/device-locales';
+import type { TextDirection } from '../../platform/app-document';
+import { currentLanguageCode, englishUS, isRightToLeft } from './choose-locale';
+
+export interface ToolkitLocale {
+  readonly tag: string;
+  readonly direction: TextDirection;
+  readonly labels: Localization;
+}
+
+const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
+  ['ar', arEG],
+  ['fa', faIR],
+  ['he', heIL],
+  ['ps', psAF],
+  ['ur', urPK],
+]);
+
+export function toolkitLocale(locale: DeviceLocale): ToolkitLocale {
+  return {
+    tag: languageTagOf(locale),
+    direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
+    labels: labelsByLanguage.get(currentLanguageCode(locale)) ?? enUS,
+  };
+}
+
+const ToolkitLocaleContext = createContext<ToolkitLocale>(toolkitLocale(englishUS));
+
+export const ToolkitLocaleProvider = ToolkitLocaleContext.Provider;
+
+// The configured themes are built once, before the locale is known; their localised forms are
+// built once per theme and locale.
+const localized = new WeakMap<Theme, Map<string, Theme>>();
+
+export function localizedTheme(theme: Theme, locale: ToolkitLocale): Theme {
+  const key = `${locale.tag}/${locale.direction}`;
+  const forms = localized.get(theme) ?? new Map<string, Theme>();
+  localized.set(theme, forms);
+  let form = forms.get(key);
+  if (!form) {
+    form = createTheme(theme, locale.labels, { direction: locale.direction });
+    forms.set(key, form);
+  }
+  return form;
+}
+
+/** Draws `children` in `theme`, in the app's locale (labels and direction). */
+export function LocalizedThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const locale = useContext(ToolkitLocaleContext);
+  return <ThemeProvider theme={localizedTheme(theme, locale)}>{children}</ThemeProvider>;
+}

@@ -1,0 +1,52 @@
+// The search slot of a title bar: the search panel, revealed while the search is open.
+import Box from '@mui/material/Box';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { argbToCss, colorSet } from '../../app/theme';
+import { useBackGuard } from '../../platform/navigator/use-back-guard';
+import { SearchBarReveal } from '../frame/search-bar-reveal';
+import { useHolderState } from './holder-scope';
+import { CloseSearch } from './search-bar-event';
+import { SearchField, type OnSearch } from './search-field';
+import { useSearchBarHolder } from './search-holders';
+
+export function SearchBarSlot({
+  onSearch,
+  height,
+}: {
+  onSearch: OnSearch;
+  height: number | string;
+}) {
+  const holder = useSearchBarHolder();
+  const state = useHolderState(holder);
+  const lastBuilt = useRef(state);
+  useLayoutEffect(() => {
+    lastBuilt.current = state;
+  });
+
+  // Every back press closes the search; only an open search keeps the page.
+  useBackGuard(
+    useCallback(() => {
+      holder.add(CloseSearch);
+      return lastBuilt.current.kind !== 'SearchBarOpen';
+    }, [holder]),
+  );
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+      <SearchBarReveal visible={state.kind !== 'SearchBarClosed'}>
+        <Box
+          sx={{
+            width: '100vw',
+            height,
+            bgcolor: '#FFFFFF',
+            borderBottom: `0.3px solid ${argbToCss(colorSet.onBackground)}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </Box>
+      </SearchBarReveal>
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+// A page frame's page area: the page's content, cross-faded with the search results view
+// while the page's search has something to show.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useHolderState } from './holder-scope';
+import { useSearchResultsHolder } from './search-holders';
+import { showsSearchResults } from './search-results-state';
+import { SearchResultsView } from './search-results-view';
+
+const fadeMs = 200;
+
+export function SearchResultsCrossFade({ children }: { children: ReactNode }) {
+  const results = showsSearchResults(useHolderState(useSearchResultsHolder()));
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <FadeLayer shown={!results}>{children}</FadeLayer>
+      <FadeLayer shown={results}>
+        <SearchResultsView />
+      </FadeLayer>
+    </Box>
+  );
+}
+
+// Both layers fill the area; the incoming one lies over the outgoing one, the hidden one is inert.
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <Box
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${fadeMs}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
