@@ -2,6 +2,11 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 
 const archive = 'htmlarchive_1702157187_824da8b76e';
 
+/** The browser's Back, the app's system back action (page.goBack waits for a page load). */
+function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => history.back());
+}
+
 /** The web-view page on top of the navigator and the document in its frame. */
 class WebViewScreen {
   constructor(private readonly page: Page) {}
@@ -48,11 +53,21 @@ class WebViewScreen {
   }
 
   async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `/tmp/web-view-${name}.png` });
+    await this.page.screenshot({ path: `/tmp/web-view-${test.info().project.name}-${name}.png` });
   }
 }
 
-const test = base.extend<{ game: WebViewScreen; launched: string[] }>({
+const test = base.extend<{ game: WebViewScreen; launched: string[]; pageErrors: void }>({
+  // No test leaves an uncaught error behind, in the app or in its frames.
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide();
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
   // Outside pages never load: a launch shows up as a new browser page with the address.
   launched: async ({ context }, provide) => {
     const launched: string[] = [];
@@ -64,6 +79,8 @@ const test = base.extend<{ game: WebViewScreen; launched: string[] }>({
   },
   game: async ({ page }, provide) => {
     await page.goto('/');
+    // A fresh browser is asked for ad consent before the app shows its first page.
+    await page.getByRole('button', { name: 'Do not consent' }).click();
     const game = new WebViewScreen(page);
     await expect(game.vertex(3)).toBeVisible();
     await provide(game);
@@ -112,7 +129,7 @@ test('an archive link opens a new page; Back returns to the game as it was', asy
   await expect(page.locator('iframe')).toHaveCount(2);
   await game.shot('help');
 
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator('iframe')).toHaveCount(1);
   await expect(game.vertex(0)).toBeVisible();
   expect(await game.vertexPosition(0)).toEqual(moved);
@@ -132,7 +149,7 @@ test('a link to a missing archive file shows the error page; Back returns', asyn
   await expect(page.locator('iframe')).toHaveCount(2);
   await game.shot('error-page');
 
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator('iframe')).toHaveCount(1);
   expect(await game.vertexPosition(1)).toEqual(moved);
 });
@@ -147,8 +164,37 @@ test('a missing file opened inside the view shows the error page; Back skips bot
   ).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(1);
 
-  await page.goBack();
+  await pressBack(page);
   await expect(game.vertex(3)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+});
+
+test("the title bar's Back steps through the view's history before it closes the page", async ({
+  game,
+  page,
+}) => {
+  await game.frame.getByRole('link', { name: 'How to play' }).click();
+  const help = game.frame.getByRole('heading', { name: 'How to play' });
+  await expect(help).toBeVisible();
+  await game.followLink('missing.html');
+  await expect(
+    game.frame.getByRole('heading', { name: 'This page could not be opened' }),
+  ).toBeVisible();
+
+  const back = page
+    .getByRole('region', { name: 'Web view page' })
+    .getByRole('button', { name: 'Back' });
+  await back.click();
+  await expect(help).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await back.click();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(game.vertex(0)).toBeVisible();
+
+  // The browser's history kept pace: the next page still closes with the browser's Back.
+  await game.frame.getByRole('link', { name: 'How to play' }).click();
+  await expect(help).toBeVisible();
+  await pressBack(page);
   await expect(page.locator('iframe')).toHaveCount(1);
 });
 
@@ -156,7 +202,7 @@ test('"velmorav3://about" opens the about page', async ({ game, page }) => {
   await game.frame.getByRole('link', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
   await game.shot('about');
-  await page.goBack();
+  await pressBack(page);
   await expect(game.vertex(0)).toBeVisible();
 });
 
@@ -188,6 +234,7 @@ test('pulling the game down from its status bar reloads it', async ({ game, page
   await touch('touchStart', bar.y + 5);
   for (let step = 1; step <= 10; step++) await touch('touchMove', bar.y + 5 + step * 15);
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await game.shot('pull');
   await touch('touchEnd', 0);
   await expect
     .poll(() =>

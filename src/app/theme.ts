@@ -112,30 +112,38 @@ function colorOptions(set: ColorSet): ThemeOptions {
   };
 }
 
-// The thirteen configured text styles on MUI's variants of the 2018 type scale.
-const textStyleSizes: Readonly<Record<TypographyVariant, number>> = {
-  h1: 96, // displayLarge
-  h2: 60, // displayMedium
-  h3: 48, // displaySmall
-  h4: 34, // headlineMedium
-  h5: 24, // headlineSmall
-  h6: 20, // titleLarge
-  subtitle1: 16, // titleMedium
-  subtitle2: 14, // titleSmall
-  body1: 16, // bodyLarge
-  body2: 14, // bodyMedium
-  caption: 12, // bodySmall
-  button: 14, // labelLarge
-  overline: 10, // labelSmall
+// The thirteen configured text styles on MUI's variants, with the size and letter spacing (in
+// pixels) of the 2018 type scale. MUI keeps its own letter spacing only for its default family
+// stack, so the scale's spacing is given here.
+const textStyles: Readonly<Record<TypographyVariant, readonly [size: number, spacing: number]>> = {
+  h1: [96, -1.5], // displayLarge
+  h2: [60, -0.5], // displayMedium
+  h3: [48, 0], // displaySmall
+  h4: [34, 0.25], // headlineMedium
+  h5: [24, 0], // headlineSmall
+  h6: [20, 0.15], // titleLarge
+  subtitle1: [16, 0.15], // titleMedium
+  subtitle2: [14, 0.1], // titleSmall
+  body1: [16, 0.5], // bodyLarge
+  body2: [14, 0.25], // bodyMedium
+  caption: [12, 0.4], // bodySmall
+  button: [14, 1.25], // labelLarge
+  overline: [10, 1.5], // labelSmall
 };
 
-// Only family, size and weight are set: letter spacing and line height stay the 2018 scale's.
+// Family, size and weight as configured; line height stays the scale's.
 function typographyOptions(): TypographyVariantsOptions {
   const fontFamily = googleFontFamily('Roboto');
   const variants = Object.fromEntries(
-    Object.entries(textStyleSizes).map(([variant, size]) => [
+    Object.entries(textStyles).map(([variant, [size, spacing]]) => [
       variant,
-      { fontFamily, fontWeight: 300, fontStyle: 'normal', fontSize: `${size / 16}rem` },
+      {
+        fontFamily,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        fontSize: `${size / 16}rem`,
+        letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em`,
+      },
     ]),
   );
   return { fontFamily, ...variants };

@@ -21,7 +21,13 @@ export function ConsentDialog(props: {
 }) {
   // Only an answer closes the form: no backdrop click or Escape key.
   return (
-    <Dialog open aria-labelledby="consent-title" aria-describedby="consent-text">
+    <Dialog
+      open
+      aria-labelledby="consent-title"
+      aria-describedby="consent-text"
+      // The form takes focus itself to trap it; that focus is no user's and gets no ring.
+      slotProps={{ paper: { sx: { outline: 'none' } } }}
+    >
       <DialogTitle id="consent-title">
         {props.appName} asks for your consent to use your personal data to:
       </DialogTitle>
@@ -40,8 +46,11 @@ export function ConsentDialog(props: {
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onAnswer('no-consent')}>Do not consent</Button>
-        <Button variant="contained" onClick={() => props.onAnswer('consent')}>
+        {/* Both answers weigh the same: neither is the easier one to give. */}
+        <Button variant="contained" color="secondary" onClick={() => props.onAnswer('no-consent')}>
+          Do not consent
+        </Button>
+        <Button variant="contained" color="secondary" onClick={() => props.onAnswer('consent')}>
           Consent
         </Button>
       </DialogActions>

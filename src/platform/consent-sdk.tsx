@@ -117,28 +117,22 @@ export function browserConsentSdk(options: {
   };
 }
 
-type Answer<T> = T | 'never' | FormError;
+/** How the fake answers a call with callbacks: success, the given failure, or never. */
+type Answer = 'success' | 'never' | FormError;
 
-/**
- * Answers each call as told: a value, a failure (a FormError), or 'never'. Callbacks run on a
- * later turn, as the SDK's do.
- */
+/** Callbacks run on a later turn, as the SDK's do. */
 export function fakeConsentSdk(
   options: {
-    update?: Answer<true>;
+    update?: Answer;
     formAvailable?: boolean;
-    form?: Answer<true>;
+    form?: Answer;
     status?: ConsentStatus;
   } = {},
 ): ConsentSdk & { calls: string[] } {
   const calls: string[] = [];
-  const answer = <T,>(
-    value: Answer<T>,
-    onSuccess: () => void,
-    onFailure: (e: FormError) => void,
-  ) => {
+  const answer = (value: Answer, onSuccess: () => void, onFailure: (e: FormError) => void) => {
     if (value === 'never') return;
-    setTimeout(() => (typeof value === 'object' ? onFailure(value as FormError) : onSuccess()));
+    setTimeout(() => (value === 'success' ? onSuccess() : onFailure(value)));
   };
   return {
     calls,
@@ -148,7 +142,7 @@ export function fakeConsentSdk(
       onFailure: (e: FormError) => void,
     ) {
       calls.push('requestConsentInfoUpdate');
-      answer(options.update ?? true, onSuccess, onFailure);
+      answer(options.update ?? 'success', onSuccess, onFailure);
     },
     async isConsentFormAvailable() {
       calls.push('isConsentFormAvailable');
@@ -159,7 +153,7 @@ export function fakeConsentSdk(
       const form: ConsentForm = {
         show: () => void calls.push('show'),
       };
-      answer(options.form ?? true, () => onLoaded(form), onFailure);
+      answer(options.form ?? 'success', () => onLoaded(form), onFailure);
     },
     async getConsentStatus() {
       calls.push('getConsentStatus');

@@ -43,7 +43,13 @@ export function TestBannerStrip(props: { size: AdSize; onShown?: () => void }) {
 export function InterstitialOverlay(props: { onShown: () => void; onClose: () => void }) {
   useShown(props.onShown);
   return (
-    <Dialog fullScreen open onClose={props.onClose} aria-labelledby="test-interstitial-title">
+    <Dialog
+      fullScreen
+      open
+      onClose={props.onClose}
+      aria-labelledby="test-interstitial-title"
+      slotProps={{ paper: { sx: { outline: 'none' } } }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
         <IconButton aria-label="Close ad" onClick={props.onClose}>
           <CloseIcon />

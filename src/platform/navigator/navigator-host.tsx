@@ -22,19 +22,12 @@ export function NavigatorHost(props: NavigatorHostProps) {
     () => new NavigatorStack({ routes, initialRoute: props.initialRoute, history: props.history }),
   );
   // Declared before the start effect, so the first route's observers are in place.
-  useEffect(() => {
-    stack.routes = routes;
-    stack.observers = observers;
-  }, [stack, routes, observers]);
+  useEffect(() => stack.configure(routes, observers), [stack, routes, observers]);
   useEffect(() => {
     stack.start();
     return () => stack.stop();
   }, [stack]);
-  useEffect(() => {
-    if (!navigatorKey) return;
-    navigatorKey.current = stack;
-    return () => void (navigatorKey.current = null);
-  }, [stack, navigatorKey]);
+  useEffect(() => (navigatorKey ? stack.bindKey(navigatorKey) : undefined), [stack, navigatorKey]);
 
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');

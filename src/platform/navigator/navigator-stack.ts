@@ -5,6 +5,7 @@ import { HistorySync } from './history-sync';
 import type {
   BackGuard,
   Navigator,
+  NavigatorKey,
   NavigatorObserver,
   RouteInfo,
   RouteSpec,
@@ -30,8 +31,8 @@ function removeFrom<T>(list: T[], item: T): void {
 }
 
 export class NavigatorStack implements Navigator {
-  routes: RouteTable;
-  observers: readonly NavigatorObserver[] = [];
+  private routes: RouteTable;
+  private observers: readonly NavigatorObserver[] = [];
   private open: OpenRoute[];
   private entries: readonly RouteEntry[];
   private readonly listeners = new Set<() => void>();
@@ -49,6 +50,18 @@ export class NavigatorStack implements Navigator {
         backTo: (level) => this.backTo(level),
       });
     }
+  }
+
+  /** The route table and observers of the latest build of the host. */
+  configure(routes: RouteTable, observers: readonly NavigatorObserver[]): void {
+    this.routes = routes;
+    this.observers = observers;
+  }
+
+  /** Makes `key` name this navigator until the returned call unbinds it. */
+  bindKey(key: NavigatorKey): () => void {
+    key.current = this;
+    return () => void (key.current = null);
   }
 
   /** Tells the observers of the first route (once) and links the session history. */

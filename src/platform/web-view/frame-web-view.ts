@@ -1,10 +1,17 @@
 // The web view's browser implementation: a same-origin iframe. Every navigation the frame's
 // content starts is held by the Navigation API's "navigate" event (custom schemes included),
 // put to the page's hook and, when allowed, made again by the view, which checks app files
-// first: a static host does not tell an iframe that a file is missing.
+// first: a static host does not tell an iframe that a file is missing. The frame's history is
+// part of the browser's joint session history, so the browser's Back steps through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
-import { FrameHistory } from './frame-history';
-import { navigationOf, type NavigateEvent } from './navigation-api';
+import { failedAddressOf, failedEntryUrl } from './failed-entry';
+import {
+  type FrameNavigation,
+  navigationOf,
+  type NavigateEvent,
+  type NavigationHistoryEntry,
+  settleQuietly,
+} from './navigation-api';
 import { followPulls, type PullListener } from './pull-gesture';
 import { appAssetPath, viewAddress } from './view-address';
 import type { WebViewController } from './web-view-controller';
@@ -19,15 +26,22 @@ export interface FrameWebViewOptions {
   readonly singleWindow: boolean;
 }
 
+type HistoryHandling = 'auto' | 'push' | 'replace';
+
 /** The code a web view reports for a file that does not exist. */
 export const fileNotFoundCode = -14;
 
 export class FrameWebView implements WebViewController {
-  private readonly history = new FrameHistory();
   private readonly appBase = new URL(import.meta.env.BASE_URL, document.baseURI);
   /** Marks the navigations the view makes itself, which the hook has already seen. */
   private readonly ownNavigation = Symbol('web view navigation');
   private loadCount = 0;
+  /** The address of the document shown; absent before the first load. */
+  private shown?: string;
+  /** The failed load whose entry the frame is loading, to be reported once it is there. */
+  private failure?: { url: string; message: string };
+  /** Where the history stood at the last load, to tell which way a traversal went. */
+  private lastIndex = 0;
   private detachDocument = () => {};
 
   constructor(
@@ -44,74 +58,108 @@ export class FrameWebView implements WebViewController {
   }
 
   loadFile(assetPath: string): Promise<void> {
-    return this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'push');
+    return this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'auto');
   }
 
   async reload(): Promise<void> {
     const window = this.frame.contentWindow;
-    if (!window || this.history.current === undefined) return;
+    if (!window || this.shown === undefined) return;
     this.options.hooks().onProgressChanged(0);
     window.location.reload();
   }
 
   async getUrl(): Promise<string | null> {
-    const current = this.history.current;
-    return current === undefined ? null : viewAddress(current, this.appBase);
+    return this.shown === undefined ? null : viewAddress(this.shown, this.appBase);
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+    return this.entryAt(steps) !== undefined;
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    const url = this.history.go(steps);
-    if (url !== undefined) await this.open(url, 'keep');
+    const entry = this.entryAt(steps);
+    const navigation = this.navigation();
+    if (!entry || !navigation) return;
+    this.options.hooks().onProgressChanged(0);
+    settleQuietly(navigation.traverseTo(entry.key, { info: this.ownNavigation }));
   }
 
-  /** A failed load keeps its history entry, as in a browser; the error page comes after it. */
-  private async open(url: string, entry: 'push' | 'replace' | 'keep'): Promise<void> {
-    const load = ++this.loadCount;
-    if (entry === 'push') this.history.push(url);
-    if (entry === 'replace') this.history.replace(url);
-    const hooks = this.options.hooks();
-    hooks.onProgressChanged(0);
-    const assetPath = appAssetPath(url, this.appBase);
-    if (assetPath !== undefined) {
-      try {
-        await this.options.assets.loadString(assetPath);
-      } catch (error) {
-        if (load === this.loadCount) {
-          hooks.onLoadFailed(viewAddress(url, this.appBase), fileNotFoundCode, String(error));
-        }
-        return;
-      }
-    }
+  entriesBehind(): number {
+    return this.navigation()?.currentEntry?.index ?? 0;
+  }
+
+  private navigation(): FrameNavigation | undefined {
     const window = this.frame.contentWindow;
-    if (load !== this.loadCount || !window) return;
+    try {
+      return window ? navigationOf(window) : undefined;
+    } catch {
+      return undefined; // a document of another origin
+    }
+  }
+
+  private entryAt(steps: number): NavigationHistoryEntry | undefined {
+    const navigation = this.navigation();
+    const index = navigation?.currentEntry?.index;
+    return index === undefined ? undefined : navigation?.entries()[index + steps];
+  }
+
+  private async open(url: string, history: HistoryHandling): Promise<void> {
+    const load = ++this.loadCount;
+    this.options.hooks().onProgressChanged(0);
+    const failure = await this.missingFile(url);
+    if (load !== this.loadCount) return;
+    this.failure = failure === undefined ? undefined : { url, message: failure };
+    this.navigateFrame(failure === undefined ? url : failedEntryUrl(url), history);
+  }
+
+  /** Why an app file cannot be loaded; undefined when it can, or when it is no app file. */
+  private async missingFile(url: string): Promise<string | undefined> {
+    const assetPath = appAssetPath(url, this.appBase);
+    if (assetPath === undefined) return undefined;
+    try {
+      await this.options.assets.loadString(assetPath);
+      return undefined;
+    } catch (error) {
+      return String(error);
+    }
+  }
+
+  private navigateFrame(url: string, history: HistoryHandling): void {
+    const window = this.frame.contentWindow;
+    if (!window) return;
     const navigation = navigationOf(window);
-    // Replacing keeps the frame out of the browser's session history: see FrameHistory.
-    if (!navigation) return window.location.replace(url);
-    const { committed, finished } = navigation.navigate(url, {
-      history: 'replace',
-      info: this.ownNavigation,
-    });
-    // A navigation cut short by the next one rejects; that is no failure of the view.
-    committed.catch(() => {});
-    finished.catch(() => {});
+    if (navigation) settleQuietly(navigation.navigate(url, { history, info: this.ownNavigation }));
+    // Without the Navigation API the view still shows its files, unchecked by the page.
+    else if (history === 'replace') window.location.replace(url);
+    else window.location.assign(url);
   }
 
   private readonly onFrameLoad = () => {
     const window = this.frame.contentWindow;
-    const current = this.history.current;
-    if (!window || current === undefined) return;
+    if (!window) return;
     const href = sameOriginHref(window);
     // The frame's first, empty document, while the first file is still being checked.
-    if (href === 'about:blank' && current !== href) return;
+    if (href === 'about:blank' && this.shown === undefined) return;
+    const index = this.entriesBehind();
+    const direction = Math.sign(index - this.lastIndex) || -1;
+    this.lastIndex = index;
     this.detachDocument();
     this.detachDocument = href === undefined ? () => {} : this.watch(window);
+
     const hooks = this.options.hooks();
-    hooks.onProgressChanged(100);
-    hooks.onPageFinished(viewAddress(href ?? current, this.appBase));
+    const failedUrl = href === undefined ? undefined : failedAddressOf(href);
+    this.shown = failedUrl ?? href ?? this.shown;
+    if (failedUrl === undefined) {
+      hooks.onProgressChanged(100);
+      hooks.onPageFinished(viewAddress(this.shown ?? '', this.appBase));
+    } else if (this.failure?.url === failedUrl) {
+      const { message } = this.failure;
+      this.failure = undefined;
+      hooks.onLoadFailed(viewAddress(failedUrl, this.appBase), fileNotFoundCode, message);
+    } else {
+      // Back or forward came upon a failed load's entry: go on past it, as the page's back does.
+      window.history.go(direction);
+    }
   };
 
   private watch(window: Window): () => void {
@@ -132,20 +180,17 @@ export class FrameWebView implements WebViewController {
 
   private onNavigate(event: NavigateEvent): void {
     const { navigationType, destination } = event;
-    const heldBack =
-      event.info !== this.ownNavigation &&
-      event.cancelable &&
-      !destination.sameDocument &&
-      event.downloadRequest === null &&
-      (navigationType === 'push' || navigationType === 'replace');
-    if (!heldBack) return;
+    if (event.info === this.ownNavigation || destination.sameDocument) return;
+    if (event.downloadRequest !== null) return;
+    const held = event.cancelable && (navigationType === 'push' || navigationType === 'replace');
+    if (!held) return this.options.hooks().onProgressChanged(0);
     event.preventDefault();
-    void this.decide(destination.url, navigationType === 'push' ? 'push' : 'replace');
+    void this.decide(destination.url, navigationType);
   }
 
-  private async decide(url: string, entry: 'push' | 'replace'): Promise<void> {
+  private async decide(url: string, history: 'push' | 'replace'): Promise<void> {
     const answer = await this.options.hooks().onBeforeNavigating(viewAddress(url, this.appBase));
-    if (answer === 'allow') await this.open(url, entry);
+    if (answer === 'allow') await this.open(url, history);
   }
 }
 

@@ -10,13 +10,32 @@ export interface NavigateEvent extends Event {
   readonly downloadRequest: string | null;
 }
 
+export interface NavigationHistoryEntry {
+  readonly key: string;
+  readonly index: number;
+}
+
+export interface NavigationResult {
+  readonly committed: Promise<unknown>;
+  readonly finished: Promise<unknown>;
+}
+
 export interface FrameNavigation extends EventTarget {
+  readonly currentEntry: NavigationHistoryEntry | null;
+  entries(): NavigationHistoryEntry[];
   navigate(
     url: string,
-    options: { history: 'push' | 'replace'; info: unknown },
-  ): { committed: Promise<unknown>; finished: Promise<unknown> };
+    options: { history: 'auto' | 'push' | 'replace'; info: unknown },
+  ): NavigationResult;
+  traverseTo(key: string, options: { info: unknown }): NavigationResult;
 }
 
 export function navigationOf(window: Window): FrameNavigation | undefined {
   return (window as Window & { navigation?: FrameNavigation }).navigation;
+}
+
+/** A navigation cut short by the next one rejects its promises; that is no failure. */
+export function settleQuietly({ committed, finished }: NavigationResult): void {
+  committed.catch(() => {});
+  finished.catch(() => {});
 }

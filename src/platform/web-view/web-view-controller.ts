@@ -9,6 +9,8 @@ export interface WebViewController {
   /** Whether the history can move by `steps` (negative is back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
+  /** How many entries of the view's history lie behind the one shown. */
+  entriesBehind(): number;
 }
 
 /** A view whose history holds `history` with the last entry showing. */
@@ -38,6 +40,7 @@ export function fakeWebViewController(history: string[] = []): WebViewController
       calls.push(`go ${steps}`);
       view.index += steps;
     },
+    entriesBehind: () => Math.max(view.index, 0),
   };
   return view;
 }

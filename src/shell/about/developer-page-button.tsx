@@ -6,19 +6,21 @@ import { startExternalLaunch } from '../web-view/launch-external';
 
 const secondary = argbToCss(colorSet.secondary);
 const outline = `1px solid ${secondary}`;
+const fill = argbToCss(withOpacity(colorSet.secondary, 0.25));
 
 export function DeveloperPageButton({ address }: { address: string }) {
   const { platform, crash } = useAppServices();
   return (
     <Button
       variant="outlined"
+      color="secondary"
       // Not waited for: a device that cannot open the address leaves the page as it is.
       onClick={() => startExternalLaunch({ launcher: platform.launcher, crash }, address)}
       sx={{
         color: secondary,
         border: outline,
-        '&:hover': { border: outline },
-        bgcolor: argbToCss(withOpacity(colorSet.secondary, 0.25)),
+        bgcolor: fill,
+        '&:hover': { border: outline, bgcolor: fill },
         px: '40px',
         py: '20px',
       }}

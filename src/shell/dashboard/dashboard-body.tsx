@@ -19,8 +19,8 @@ import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 
 /** The header's extra height while the search is closed and while it is open. */
 const EXTRA_HEIGHT = { closed: 56, open: 56 };
-/** What the header's flexible element is made with. */
-const FLEXIBLE_HEIGHT = 56;
+/** The header's flexible element, made with the value 56; it draws nothing. */
+const flexibleElement = <Box sx={{ height: 56 }} />;
 /** Above the header lies a sliver of padding, so the header never starts the scroll view. */
 const TOP_PADDING = 0.01;
 
@@ -32,8 +32,9 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardPage
   const tiles = resolveDashboardTiles(descriptor, config.pages);
   const searchOpen = useHolderState(useSearchBarHolder()).kind === 'SearchBarOpen';
   const results = useHolderState(useSearchResultsHolder());
+  const header = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [scroll, onScroll] = useNestedScroll(content);
+  const [scroll, onScroll] = useNestedScroll(header, content);
   const actions = useMemo(() => [...descriptor.actions, aboutAction], [descriptor.actions]);
   const actionContext = useMemo(() => ({ navigator }), [navigator]);
   return (
@@ -41,23 +42,25 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardPage
       onScroll={onScroll}
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }}
     >
-      <Box sx={{ height: TOP_PADDING }} />
-      <PageHeader
-        showLeading={descriptor.navigationMode !== 'none'}
-        drawer={descriptor.navigationMode === 'drawer'}
-        extraHeight={searchOpen ? EXTRA_HEIGHT.open : EXTRA_HEIGHT.closed}
-        elevation={barElevation(theme)}
-        forceElevated={scroll.innerScrolled}
-        textTheme={theme.typography}
-        actions={actions}
-        title={descriptor.title}
-        flexibleElement={<Box sx={{ height: FLEXIBLE_HEIGHT }} />}
-        onSearch={searchDoesNothing}
-        actionContext={actionContext}
-        shrinkOffset={scroll.shrinkOffset}
-        // The header scrolls with the content, so no content ever lies under it.
-        overlapsContent={false}
-      />
+      <Box sx={{ height: `${TOP_PADDING}px` }} />
+      <Box ref={header}>
+        <PageHeader
+          showLeading={descriptor.navigationMode !== 'none'}
+          drawer={descriptor.navigationMode === 'drawer'}
+          extraHeight={searchOpen ? EXTRA_HEIGHT.open : EXTRA_HEIGHT.closed}
+          elevation={barElevation(theme)}
+          forceElevated={scroll.innerScrolled}
+          textTheme={theme.typography}
+          actions={actions}
+          title={descriptor.title}
+          flexibleElement={flexibleElement}
+          onSearch={searchDoesNothing}
+          actionContext={actionContext}
+          shrinkOffset={scroll.shrinkOffset}
+          // The header scrolls with the content, so no content ever lies under it.
+          overlapsContent={false}
+        />
+      </Box>
       <Box ref={content} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <ContentCrossFade
           showSecond={showsSearchResults(results)}
@@ -70,12 +73,16 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardPage
 }
 
 // How far the header has scrolled out, and whether the content below it has scrolled too.
-function useNestedScroll(content: RefObject<HTMLElement | null>) {
+function useNestedScroll(
+  header: RefObject<HTMLElement | null>,
+  content: RefObject<HTMLElement | null>,
+) {
   const [position, setPosition] = useState({ shrinkOffset: 0, innerScrolled: false });
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const top = event.currentTarget.scrollTop;
     const next = {
-      shrinkOffset: Math.max(0, top - TOP_PADDING),
+      // Measured: the padding above the header is thinner than the browser lays out.
+      shrinkOffset: Math.max(0, top - (header.current?.offsetTop ?? 0)),
       innerScrolled: top > (content.current?.offsetTop ?? 0),
     };
     setPosition((current) =>

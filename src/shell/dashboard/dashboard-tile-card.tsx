@@ -16,20 +16,14 @@ export function DashboardTileCard({ tile }: { tile: DashboardTile }) {
     <Card
       elevation={0}
       sx={{
-        position: 'relative',
         height: `calc(100% - ${2 * tile.margin}px)`,
         m: `${tile.margin}px`,
         bgcolor: argbToCss(tile.cardColor),
+        // The border lies inside the edge; the card colour stops at it, so no fringe shows.
+        border: `${tile.borderWidth}px solid ${argbToCss(tile.borderColor)}`,
         borderRadius: `${tile.borderRadius}px`,
-        // The border lies over the content, inside the rounded edge.
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          border: `${tile.borderWidth}px solid ${argbToCss(tile.borderColor)}`,
-          borderRadius: 'inherit',
-          pointerEvents: 'none',
-        },
+        boxSizing: 'border-box',
+        backgroundClip: 'padding-box',
       }}
     >
       <CardActionArea
@@ -56,6 +50,7 @@ export function DashboardTileCard({ tile }: { tile: DashboardTile }) {
               fontStyle: 'normal',
               fontSize: titleStyle.fontSize,
               color: argbToCss(titleStyle.color),
+              lineHeight: 1.2,
               textAlign: 'start',
               overflowWrap: 'anywhere',
             }}

@@ -25,7 +25,7 @@ export function DrawerPageEntry({ page }: { page: PageConfig }) {
 /** One list row of the drawer: a leading icon in a box of the icon size plus 5, then a title. */
 export function DrawerRow(props: { icon: ReactNode; title: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={props.onClick} sx={{ minHeight: 56, px: 2 }}>
+    <ListItemButton onClick={props.onClick} sx={{ flexGrow: 0, minHeight: 56, px: 2 }}>
       <ListItemIcon
         sx={{
           minWidth: DRAWER_ICON_SIZE + 5,

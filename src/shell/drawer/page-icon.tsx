@@ -10,7 +10,8 @@ const FA_SOLID_FAMILY = 'Font Awesome 5 Free';
 // Only the woff2 file: every browser the app serves reads it, and it is the smallest.
 const faSolidFace = {
   '@font-face': {
-    fontFamily: FA_SOLID_FAMILY,
+    // Quoted: a family name with a number in it is no plain identifier.
+    fontFamily: `"${FA_SOLID_FAMILY}"`,
     fontStyle: 'normal',
     fontWeight: 900,
     fontDisplay: 'block',

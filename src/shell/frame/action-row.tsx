@@ -4,9 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { cloneElement, useState, type ReactElement } from 'react';
-import { argbToCss } from '../../app/theme';
 import { useNavigator } from '../../platform/navigator/use-navigator';
 import type { HeaderAction, MenuContext } from './header-action';
 
@@ -35,7 +33,6 @@ export function buildActionRow(
 
 function OverflowMenu(props: { actions: readonly HeaderAction[]; menuContext?: MenuContext }) {
   const navigator = useNavigator();
-  const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const context = props.menuContext ?? { navigator };
   const choose = (action: HeaderAction) => {
@@ -63,7 +60,8 @@ function OverflowMenu(props: { actions: readonly HeaderAction[]; menuContext?: M
             sx: {
               mt: '50px',
               overflow: 'visible',
-              bgcolor: argbToCss(theme.colorSet.background),
+              // The colour set's background colour.
+              bgcolor: 'background.default',
             },
           },
         }}

@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useAtom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { argbToCss, colorSet } from '../../app/theme';
 import type { AppLanguage } from './app-language-repository';
 import {
   currentLanguageProvider,
@@ -26,7 +27,10 @@ export function LanguagePage() {
     case 'error':
       return (
         <Centred>
-          <Button onClick={reload} sx={{ textTransform: 'none' }}>
+          <Button
+            onClick={reload}
+            sx={{ color: argbToCss(colorSet.primary), textTransform: 'none' }}
+          >
             Try load again
           </Button>
         </Centred>

@@ -7,7 +7,7 @@ export function LanguageSection() {
   return (
     <Box
       sx={{
-        width: '100%',
+        alignSelf: 'stretch',
         pt: 2,
         px: 2,
         display: 'flex',

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { Provider } from 'jotai';
+import { Provider, type createStore } from 'jotai';
 import { useRef } from 'react';
 import { argbToCss, colorSet } from '../../app/theme';
 import type { Navigator } from '../../platform/navigator/navigator';
@@ -11,7 +11,9 @@ import { LanguagePanel } from './language-panel';
 import { languagePopupOutline } from './language-popup-clipper';
 import { usePopupPlacement } from './use-popup-placement';
 
-type Store = Parameters<typeof Provider>[0]['store'] & object;
+const scrim = 'rgba(0, 0, 0, 0.54)';
+
+type Store = ReturnType<typeof createStore>;
 
 export interface PressedLanguageButton {
   readonly navigator: Navigator;
@@ -36,7 +38,14 @@ function LanguagePopup({ button, close }: { button: HTMLElement; close: () => vo
   const area = useRef<HTMLDivElement>(null);
   const placement = usePopupPlacement(area, button);
   return (
-    <Box ref={area} role="dialog" aria-label="Language" sx={{ position: 'fixed', inset: 0 }}>
+    // The dimmed page around the outline shows where the pop-up ends.
+    <Box
+      ref={area}
+      role="dialog"
+      aria-modal
+      aria-label="Language"
+      sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: scrim }}
+    >
       {placement && (
         <Paper
           square

@@ -16,7 +16,7 @@ export class AppRouteObserver implements NavigatorObserver {
     this.pagesByRoute = new Map(pages.map((entry) => [entry.descriptor.route, entry.descriptor]));
   }
 
-  didPush(route: RouteInfo): void {
+  didPush(route: RouteInfo, _previous?: RouteInfo): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 

@@ -5,7 +5,7 @@ import type { NowPlayingHolder } from './now-playing-holder';
 export class NowPlayingObserver implements NavigatorObserver {
   constructor(private readonly holder: NowPlayingHolder) {}
 
-  didPush(route: RouteInfo): void {
+  didPush(route: RouteInfo, _previous?: RouteInfo): void {
     this.holder.onRouteChanged(route.name);
   }
 

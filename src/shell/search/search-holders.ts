@@ -3,9 +3,8 @@ import { createHolderScope } from './holder-scope';
 import { SearchBarHolder } from './search-bar-holder';
 import { SearchResultsHolder } from './search-results-holder';
 
-export const searchBarScope = createHolderScope('SearchBarHolder', () => new SearchBarHolder());
-
-export const searchResultsScope = createHolderScope(
+const searchBarScope = createHolderScope('SearchBarHolder', () => new SearchBarHolder());
+const searchResultsScope = createHolderScope(
   'SearchResultsHolder',
   () => new SearchResultsHolder(),
 );

@@ -12,7 +12,8 @@ const fadeMs = 200;
 export function SearchResultsCrossFade({ children }: { children: ReactNode }) {
   const results = showsSearchResults(useHolderState(useSearchResultsHolder()));
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    // Isolated, so the layers' order stays inside the page and under any pop-up.
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}>
       <FadeLayer shown={!results}>{children}</FadeLayer>
       <FadeLayer shown={results}>
         <SearchResultsView />

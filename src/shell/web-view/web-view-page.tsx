@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppConfig, useAppServices } from '../../app/app-context';
 import type { HtmlArchivePage } from '../../app/page-config';
 import type { Navigator } from '../../platform/navigator/navigator';
-import { useBackGuard } from '../../platform/navigator/use-back-guard';
+import { useBackGuard, useFrameHistory } from '../../platform/navigator/use-back-guard';
 import { useNavigator } from '../../platform/navigator/use-navigator';
 import { WebView } from '../../platform/web-view/web-view';
 import { PageFrame } from '../frame/page-frame';
@@ -20,6 +20,7 @@ export function WebViewPage({ page }: { page: HtmlArchivePage }) {
   const [model] = useState(() => new WebViewPageModel());
   const isMounted = useIsMounted();
   useBackGuard(() => model.handleBack());
+  useFrameHistory(() => model.webViewController?.entriesBehind() ?? 0);
 
   const linkPolicy: LinkPolicyContext = {
     pages: config.pages,

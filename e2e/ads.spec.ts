@@ -1,0 +1,132 @@
+import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, test as base, type Page } from '@playwright/test';
+
+const settings = JSON.parse(
+  readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
+) as { eventBaseAddress: string; appKey: string; signingKey: string };
+const eventHost = new URL(settings.eventBaseAddress).host;
+const dashboardRoute = '/dashboard_1702156502_904a9103b8';
+
+interface Report {
+  readonly keys: string[];
+  readonly validSignature: boolean;
+}
+
+/** The report's signature as the event server checks it. */
+function signatureValid(query: URLSearchParams): boolean {
+  const signed = `${query.get('a')}:${query.get('t')}:admob:i`;
+  const expected = createHmac('sha1', settings.signingKey)
+    .update(signed)
+    .digest('base64url')
+    .toLowerCase();
+  return query.get('_s') === expected;
+}
+
+// The event server answers on loopback through request interception; every other outside
+// request fails as if offline.
+const test = base.extend<{ eventServer: { pings: URL[]; reports: Report[] } }>({
+  eventServer: async ({ context, baseURL }, provide) => {
+    const appOrigin = new URL(baseURL!).origin;
+    const server = { pings: [] as URL[], reports: [] as Report[] };
+    await context.route(
+      (url) => url.origin !== appOrigin,
+      (route) => {
+        const url = new URL(route.request().url());
+        if (url.host !== eventHost) return route.abort('internetdisconnected');
+        const headers = { 'access-control-allow-origin': '*' };
+        if (url.pathname === '/v3/ping/') {
+          server.pings.push(url);
+          // No least interval, so that the first chance of an interstitial is taken.
+          const body = JSON.stringify({ isEnabled: true, interstitialDelay: 0 });
+          return route.fulfill({ status: 200, contentType: 'application/json', headers, body });
+        }
+        if (url.pathname === '/v3/event/') {
+          const keys = [...url.searchParams.keys()];
+          server.reports.push({ keys, validSignature: signatureValid(url.searchParams) });
+          return route.fulfill({ status: 200, contentType: 'text/plain', headers, body: 'ok' });
+        }
+        return route.fulfill({ status: 404, headers, body: '' });
+      },
+    );
+    await provide(server);
+  },
+});
+
+/** Consent answered a moment ago, so that no consent form covers the page. */
+async function consentGiven(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('IABTCF_TCString')) {
+      localStorage.setItem('IABTCF_TCString', `${Date.now()}.consent`);
+    }
+  });
+}
+
+const banner = (page: Page) =>
+  page
+    .getByRole('complementary', { name: 'Advertisement' })
+    .getByRole('img', { name: 'Test ad banner' });
+
+test('asks for consent at start while consent is unknown, and keeps the answer', async ({
+  page,
+  eventServer,
+}) => {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: /asks for your consent/ });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: '/tmp/ads-consent.png', animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/\.consent$/);
+  await page.reload();
+  await expect(banner(page)).toBeVisible();
+  await expect(dialog).toBeHidden();
+  expect(eventServer.pings.length).toBeGreaterThanOrEqual(2);
+});
+
+test('the start page shows its banner strip and pings the event server', async ({
+  page,
+  eventServer,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(banner(page)).toBeVisible();
+  await expect(banner(page)).toHaveText(/Test ad/);
+  await page.screenshot({ path: '/tmp/ads-banner.png', animations: 'disabled' });
+  const first = eventServer.pings[0]!;
+  expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(first.searchParams.get('a')).toBe(settings.appKey);
+  expect(first.searchParams.get('l')).toBe('1');
+});
+
+test('an interstitial holds the page move until it is closed, and is reported once', async ({
+  page,
+  eventServer,
+}) => {
+  await consentGiven(page);
+  await page.goto('/#' + dashboardRoute);
+  const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
+  const archiveTile = page.getByRole('button', { name: /Crossing Craze/ }).last();
+  // Five moves between dashboards pass any drawn page count (2 to 5) without an interstitial,
+  // since the dashboard asks for none.
+  for (let move = 0; move < 5; move++) {
+    await page.getByRole('button', { name: /menu/i }).last().click();
+    await page.getByRole('button', { name: 'Dashboard' }).last().click();
+    await expect(page.getByRole('button', { name: /menu/i }).last()).toBeVisible();
+  }
+  await expect(interstitial).toBeHidden();
+  await archiveTile.click();
+  await expect(interstitial).toBeVisible();
+  await expect(interstitial).toHaveText(/Test ad/);
+  await page.screenshot({ path: '/tmp/ads-interstitial.png', animations: 'disabled' });
+  // The move is held: the game's page is not open yet.
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial).toBeHidden();
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect.poll(() => eventServer.reports.length).toBe(1);
+  expect(eventServer.reports[0]).toEqual({
+    keys: ['_v', 'a', 'n', 'e', 't', '_s'],
+    validSignature: true,
+  });
+});

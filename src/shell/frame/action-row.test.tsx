@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Navigator } from '../../platform/navigator/navigator';
+import { NavigatorHost } from '../../platform/navigator/navigator-host';
+import { buildActionRow } from './action-row';
+import type { HeaderAction, MenuContext } from './header-action';
+
+function actions(count: number, chosen: string[]): HeaderAction[] {
+  return Array.from({ length: count }, (_, index) => {
+    const label = `Action ${index + 1}`;
+    return {
+      key: label,
+      barButton: <button>{label}</button>,
+      menuItem: { label, run: () => void chosen.push(label) },
+    };
+  });
+}
+
+function renderRow(row: HeaderAction[], menuContext?: MenuContext) {
+  const routes = new Map([
+    ['/bar', () => <div role="toolbar">{buildActionRow(row, menuContext)}</div>],
+  ]);
+  render(<NavigatorHost routes={routes} initialRoute="/bar" observers={[]} />);
+}
+
+describe('buildActionRow', () => {
+  test('three actions are three buttons and no menu', () => {
+    renderRow(actions(3, []));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Action 1',
+      'Action 2',
+      'Action 3',
+    ]);
+  });
+
+  test('four actions are the first two buttons and a menu of the rest', async () => {
+    const user = userEvent.setup();
+    const chosen: string[] = [];
+    renderRow(actions(4, chosen));
+    expect(screen.getAllByRole('button').map((button) => button.textContent || 'menu')).toEqual([
+      'Action 1',
+      'Action 2',
+      'menu',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Action 3', 'Action 4']);
+    await user.click(items[1]);
+    expect(chosen).toEqual(['Action 4']);
+  });
+
+  test('a chosen entry runs with the menu context it was given', async () => {
+    const user = userEvent.setup();
+    const navigator = { pushNamed: vi.fn() } as unknown as Navigator;
+    const row = actions(4, []);
+    row[3] = {
+      ...row[3],
+      menuItem: { label: 'About', run: (context) => void context.navigator.pushNamed('/about') },
+    };
+    renderRow(row, { navigator });
+    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(screen.getByRole('menuitem', { name: 'About' }));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+});
