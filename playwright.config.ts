@@ -11,12 +11,19 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 };
 
 export default defineConfig({
@@ -33,6 +40,9 @@ export default defineConfig({
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], launchOptions } },
-    { name: 'tablet', use: { viewport: { width: 1024, height: 1366 }, hasTouch: true, launchOptions } },
+    {
+      name: 'tablet',
+      use: { viewport: { width: 1024, height: 1366 }, hasTouch: true, launchOptions },
+    },
   ],
 });

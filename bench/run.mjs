@@ -12,7 +12,9 @@ import { describe, median } from './stats.mjs';
 const pairs = Number(process.env.BENCH_PAIRS ?? 15);
 const moves = 20;
 const dashboardPath = '/#/dashboard_1702156502_904a9103b8';
-const settings = JSON.parse(readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'));
+const settings = JSON.parse(
+  readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
+);
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -144,8 +146,12 @@ async function firstScreenBytes(browser, origin) {
   const js = firstScreen.filter((r) => r.type.includes('javascript'));
   const css = firstScreen.filter((r) => r.type.includes('css'));
   const kb = (n) => (n / 1024).toFixed(1);
-  console.log(`before the first screen: JS ${kb(sum(js, 'raw'))} kB raw / ${kb(sum(js, 'gzip'))} kB gzip in ${js.length} files`);
-  console.log(`before the first screen: CSS ${kb(sum(css, 'raw'))} kB raw / ${kb(sum(css, 'gzip'))} kB gzip in ${css.length} files`);
+  console.log(
+    `before the first screen: JS ${kb(sum(js, 'raw'))} kB raw / ${kb(sum(js, 'gzip'))} kB gzip in ${js.length} files`,
+  );
+  console.log(
+    `before the first screen: CSS ${kb(sum(css, 'raw'))} kB raw / ${kb(sum(css, 'gzip'))} kB gzip in ${css.length} files`,
+  );
   return Number(kb(sum(js, 'gzip')));
 }
 
@@ -210,28 +216,42 @@ async function pageMoves(browser, origin) {
   console.log(`tile tap → game painted: ${describe(tapMs)}`);
   console.log(`Back → dashboard shown:  ${describe(backMs)}`);
   const growth = ((heapAfterAll / heapAfterTwo - 1) * 100).toFixed(1);
-  console.log(`JS heap: start ${mb(heapAtStart)} MB, after 2 moves ${mb(heapAfterTwo)} MB, after ${moves} moves ${mb(heapAfterAll)} MB (${growth} % over 2 moves)`);
+  console.log(
+    `JS heap: start ${mb(heapAtStart)} MB, after 2 moves ${mb(heapAfterTwo)} MB, after ${moves} moves ${mb(heapAfterAll)} MB (${growth} % over 2 moves)`,
+  );
   return median(tapMs);
 }
 
 async function main() {
   const modules = await buildApp();
   const totals = buildTotals('dist');
-  console.log(`build total: JS+CSS ${(totals.raw / 1024).toFixed(1)} kB raw / ${(totals.gzip / 1024).toFixed(1)} kB gzip`);
+  console.log(
+    `build total: JS+CSS ${(totals.raw / 1024).toFixed(1)} kB raw / ${(totals.gzip / 1024).toFixed(1)} kB gzip`,
+  );
   const largest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 5);
   console.log('five largest modules (rendered bytes):');
-  for (const [id, size] of largest) console.log(`  ${(size / 1024).toFixed(1)} kB  ${id.replace(process.cwd() + '/', '')}`);
+  for (const [id, size] of largest)
+    console.log(`  ${(size / 1024).toFixed(1)} kB  ${id.replace(process.cwd() + '/', '')}`);
 
-  const { server, origin } = await startStaticServer('dist', { '/bare.html': join(process.cwd(), 'bench/bare.html') });
+  const { server, origin } = await startStaticServer('dist', {
+    '/bare.html': join(process.cwd(), 'bench/bare.html'),
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
     const jsKb = await firstScreenBytes(browser, origin);
     const ratio = await startupRatio(browser, origin);
     const moveMs = await pageMoves(browser, origin);
-    console.log(`startup_ratio=${ratio.toFixed(2)} first_screen_js_gzip_kb=${jsKb} move_ms=${Math.round(moveMs)}`);
+    console.log(
+      `startup_ratio=${ratio.toFixed(2)} first_screen_js_gzip_kb=${jsKb} move_ms=${Math.round(moveMs)}`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -20,9 +20,13 @@ class Screens {
 
   /** Marks the game's document, to tell later whether the frame was loaded again. */
   async markGame(): Promise<void> {
-    await this.archive.locator('iframe').contentFrame().locator('body').evaluate(() => {
-      (window as unknown as { keptMark: string }).keptMark = 'kept';
-    });
+    await this.archive
+      .locator('iframe')
+      .contentFrame()
+      .locator('body')
+      .evaluate(() => {
+        (window as unknown as { keptMark: string }).keptMark = 'kept';
+      });
   }
 
   gameMark(): Promise<string | undefined> {

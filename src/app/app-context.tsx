@@ -13,7 +13,9 @@ export function AppProviders(props: {
 }) {
   return (
     <AppConfigContext.Provider value={props.config}>
-      <AppServicesContext.Provider value={props.services}>{props.children}</AppServicesContext.Provider>
+      <AppServicesContext.Provider value={props.services}>
+        {props.children}
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }

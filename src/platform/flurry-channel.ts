@@ -48,8 +48,16 @@ function recordingFlurryPlugin(options: PluginOptions = {}): RecordingChannel {
   };
 }
 
+/** Mirrors each call to the debug console, where a developer (or a browser test) can follow it. */
 export function browserFlurryPlugin(): RecordingChannel {
-  return recordingFlurryPlugin();
+  const plugin = recordingFlurryPlugin();
+  return {
+    calls: plugin.calls,
+    invokeMethod<T>(method: string, args?: Readonly<Record<string, unknown>>) {
+      console.debug(`Flurry ${method} ${JSON.stringify(args ?? {})}`);
+      return plugin.invokeMethod<T>(method, args);
+    },
+  };
 }
 
 export function fakeFlurryChannel(options: PluginOptions = {}): RecordingChannel {

@@ -27,7 +27,10 @@ export class HistorySync {
 
   attach(): void {
     this.history.replace(0);
+    // A host mounted again starts from the entry it stands on.
     this.level = 0;
+    this.backlog = 0;
+    this.traversing = false;
     this.unlisten = this.history.listen((level) => this.traversed(level));
     this.flush();
   }

@@ -30,9 +30,7 @@ function GuardedPage() {
       <p>Second page</p>
       <button onClick={() => setCloseAllowed(true)}>Allow closing</button>
       <button onClick={() => void navigator.maybePop()}>Back</button>
-      <button
-        onClick={() => void navigator.push({ kind: 'popup', build: () => <p>Pop-up</p> })}
-      >
+      <button onClick={() => void navigator.push({ kind: 'popup', build: () => <p>Pop-up</p> })}>
         Open pop-up
       </button>
     </div>

@@ -42,7 +42,7 @@ export class NavigatorStack implements Navigator {
 
   constructor(options: { routes: RouteTable; initialRoute: string; history?: SessionHistory }) {
     this.routes = options.routes;
-    this.open = [this.openRoute(this.namedSpec(options.initialRoute), () => {})];
+    this.open = [this.openRoute(this.namedRoute(options.initialRoute), () => {})];
     this.entries = this.open.map((route) => route.entry);
     if (options.history) {
       this.sync = new HistorySync(options.history, {
@@ -86,13 +86,13 @@ export class NavigatorStack implements Navigator {
   readonly getEntries = (): readonly RouteEntry[] => this.entries;
 
   pushNamed(name: string): Promise<unknown> {
-    return this.push(this.namedSpec(name));
+    return this.push(this.namedRoute(name));
   }
 
-  push(spec: RouteSpec): Promise<unknown> {
+  push(requested: RouteSpec): Promise<unknown> {
     return new Promise((settle) => {
       const previous = this.top.entry;
-      const route = this.openRoute(spec, settle);
+      const route = this.openRoute(requested, settle);
       this.open = [...this.open, route];
       this.publish();
       this.observers.forEach((observer) => observer.didPush(route.entry, previous));
@@ -134,17 +134,17 @@ export class NavigatorStack implements Navigator {
     return this.open[this.open.length - 1];
   }
 
-  private namedSpec(name: string): RouteSpec {
+  private namedRoute(name: string): RouteSpec {
     const build = this.routes.get(name);
     if (!build) throw new Error(`No route named "${name}"`);
     return { name, kind: 'page', build };
   }
 
-  private openRoute(spec: RouteSpec, settle: (result: unknown) => void): OpenRoute {
+  private openRoute(requested: RouteSpec, settle: (result: unknown) => void): OpenRoute {
     const entry: RouteEntry = {
-      name: spec.name,
-      kind: spec.kind,
-      build: spec.build,
+      name: requested.name,
+      kind: requested.kind,
+      build: requested.build,
       id: this.nextId++,
     };
     return { entry, guards: [], frameHistories: [], settle };

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator/use-navigator';
+import { useNavigator, useSystemBack } from '../../platform/navigator/use-navigator';
 import { useRoute } from '../../platform/navigator/use-route';
 import { openDrawer } from '../drawer/open-drawer';
 import { LanguageButtonOrTitle } from '../language/language-button';
@@ -61,6 +61,7 @@ export function TitleBar(props: TitleBarProps) {
 
 function LeadingControl({ drawer }: { drawer: boolean }) {
   const navigator = useNavigator();
+  const systemBack = useSystemBack();
   const theme = useTheme();
   const { canGoBack } = useRoute();
   if (drawer) {
@@ -79,7 +80,7 @@ function LeadingControl({ drawer }: { drawer: boolean }) {
   if (!canGoBack) return null;
   return (
     <LeadingBox>
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => void systemBack()}>
         <MaterialGlyph codePoint={0xe093} />
       </IconButton>
     </LeadingBox>

@@ -52,10 +52,7 @@ describe('NavigationService', () => {
     const { log, service, navigator } = setUp();
     await service.navigateTo(dashboard, navigator);
     await settle();
-    expect(log).toEqual([
-      'event v3-navigation {"to":"DashboardPage"}',
-      `push ${dashboard.route}`,
-    ]);
+    expect(log).toEqual(['event v3-navigation {"to":"DashboardPage"}', `push ${dashboard.route}`]);
   });
 
   test.each<[PageConfig, string]>([

@@ -9,7 +9,10 @@ describe('chooseLocale', () => {
     { device: ['ar-EG'], chosen: { languageCode: 'ar', countryCode: 'EG' } },
     { device: ['fa'], chosen: { languageCode: 'fa' } },
     { device: ['ps-AF', 'en-US'], chosen: { languageCode: 'ps', countryCode: 'AF' } },
-    { device: ['ur-Arab-PK'], chosen: { languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' } },
+    {
+      device: ['ur-Arab-PK'],
+      chosen: { languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' },
+    },
     { device: ['he'], chosen: { languageCode: 'he' } },
     { device: ['fr-FR', 'ar-EG'], chosen: { languageCode: 'en', countryCode: 'US' } },
     { device: ['in-ID'], chosen: { languageCode: 'en', countryCode: 'US' } },
@@ -42,7 +45,9 @@ describe('deprecatedLanguageCodes', () => {
   });
 
   test('maps to current codes only: no preferred value is itself deprecated', () => {
-    const stale = [...deprecatedLanguageCodes.values()].filter((code) => deprecatedLanguageCodes.has(code));
+    const stale = [...deprecatedLanguageCodes.values()].filter((code) =>
+      deprecatedLanguageCodes.has(code),
+    );
     expect(stale).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppDocument } from '../../platform/app-document';
 import {
@@ -14,7 +13,9 @@ import {
   type ToolkitLocale,
 } from './toolkit-locale';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Without stylis' own prefixer: the one in the stylis package does not fit Emotion's copy, and
+// the browsers the app runs in need no vendor prefixes.
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
 export interface ToolkitAppProps {
   readonly title: string;
