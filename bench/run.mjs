@@ -67,7 +67,10 @@ async function answerOutsideServices(context, origin) {
     (route) => {
       const url = new URL(route.request().url());
       if (url.host === eventHost && url.pathname.startsWith('/v3/ping/')) {
-        return route.fulfill({ json: { isEnabled: false, interstitialDelay: 300000 } });
+        return route.fulfill({
+          json: { isEnabled: false, interstitialDelay: 300000 },
+          headers: { 'access-control-allow-origin': '*' },
+        });
       }
       return route.fulfill({ status: 204, body: '' });
     },
@@ -96,9 +99,15 @@ async function gameFirstPaint(page, excluded = []) {
   return handle.jsonValue();
 }
 
-async function freshPage(browser, origin, viewport) {
+async function freshPage(browser, origin, viewport, { consentGiven = false } = {}) {
   const context = await browser.newContext({ viewport, hasTouch: true });
   await answerOutsideServices(context, origin);
+  if (consentGiven) {
+    // The consent form would cover the dashboard; a returning user has answered it already.
+    await context.addInitScript(() =>
+      localStorage.setItem('IABTCF_TCString', `${Date.now()}.consent`),
+    );
+  }
   const page = await context.newPage();
   return { context, page };
 }
@@ -155,6 +164,11 @@ async function firstScreenBytes(browser, origin) {
   return Number(kb(sum(js, 'gzip')));
 }
 
+const tileOf = (page) =>
+  page
+    .getByRole('region', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Crossing Craze' });
+
 /** Taps the dashboard tile and waits for the game page's first paint. */
 async function tapTile(page, excluded) {
   const before = await page.evaluate(() => {
@@ -162,8 +176,7 @@ async function tapTile(page, excluded) {
     frames.forEach((frame, i) => (frame.dataset.benchId ||= `f${Date.now()}-${i}`));
     return frames.map((frame) => frame.dataset.benchId);
   });
-  const start = await page.evaluate(() => {
-    const tile = document.querySelector('[aria-label="Dashboard page"] [data-tile]');
+  const start = await tileOf(page).evaluate((tile) => {
     const at = performance.now();
     tile.click();
     return at;
@@ -181,7 +194,7 @@ async function pressBack(page) {
         const check = () => {
           const dashboard = document.querySelector('[aria-label="Dashboard page"]');
           const game = document.querySelectorAll('[aria-label="Web view page"]').length;
-          if (dashboard && dashboard.checkVisibility() && game === 0) {
+          if (dashboard && dashboard.checkVisibility({ visibilityProperty: true }) && game === 0) {
             requestAnimationFrame(() => resolve(performance.now() - start));
           } else setTimeout(check, 1);
         };
@@ -197,10 +210,15 @@ async function heapUsed(session) {
 }
 
 async function pageMoves(browser, origin) {
-  const { context, page } = await freshPage(browser, origin, { width: 412, height: 915 });
+  const { context, page } = await freshPage(
+    browser,
+    origin,
+    { width: 412, height: 915 },
+    { consentGiven: true },
+  );
   const session = await context.newCDPSession(page);
   await page.goto(origin + dashboardPath);
-  await page.locator('[aria-label="Dashboard page"] [data-tile]').waitFor();
+  await tileOf(page).waitFor();
   const heapAtStart = await heapUsed(session);
   const tapMs = [];
   const backMs = [];

@@ -29,7 +29,6 @@ export async function startStaticServer(root, extraFiles) {
       if (!(await stat(file)).isFile()) throw new Error('not a file');
       response.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
       });
       response.end(await readFile(file));
     } catch {

@@ -4,12 +4,11 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../app/app-context';
-import { kindNameOf, type PageConfig } from '../../app/page-config';
-import { BannerSlot } from '../../ads/banner-slot';
-import { LocalizedThemeProvider } from '../root/toolkit-locale';
+import type { PageConfig } from '../../app/page-config';
 import { aboutAction, aboutRoute } from './about-action';
 import { barElevation } from './elevation-rule';
 import type { HeaderAction } from './header-action';
+import { PageSurface } from './page-surface';
 import { barHeight, TitleBar } from './title-bar';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { SearchResultsScope } from '../search/search-holders';
@@ -30,33 +29,11 @@ export function PageFrame({
 }) {
   const config = useAppConfig();
   return (
-    <Box
-      component="section"
-      aria-label={kindNameOf(descriptor)}
-      sx={{ width: '100%', height: '100%' }}
-    >
-      <LocalizedThemeProvider theme={descriptor.pageTheme ?? config.theme}>
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: 'background.default',
-          }}
-        >
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-            <SearchResultsScope>
-              <FrameColumn descriptor={descriptor}>{children}</FrameColumn>
-            </SearchResultsScope>
-          </Box>
-          {descriptor.bannerEnabled ? (
-            <BannerSlot page={descriptor} />
-          ) : (
-            <Box sx={{ width: 0, height: 0 }} />
-          )}
-        </Box>
-      </LocalizedThemeProvider>
-    </Box>
+    <PageSurface page={descriptor} theme={descriptor.pageTheme ?? config.theme}>
+      <SearchResultsScope>
+        <FrameColumn descriptor={descriptor}>{children}</FrameColumn>
+      </SearchResultsScope>
+    </PageSurface>
   );
 }
 

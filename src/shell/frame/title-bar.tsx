@@ -1,23 +1,16 @@
 // The fixed title bar of a page frame: leading control, title, actions, and the search bar
 // slot laid over the toolbar at its end edge.
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigator, useSystemBack } from '../../platform/navigator/use-navigator';
-import { useRoute } from '../../platform/navigator/use-route';
-import { openDrawer } from '../drawer/open-drawer';
 import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import { SearchBarScope } from '../search/search-holders';
 import { buildActionRow } from './action-row';
+import { LeadingControl, toolbarHeight } from './leading-control';
 import type { HeaderAction } from './header-action';
-import { MaterialGlyph } from './material-glyph';
 
-export const toolbarHeight = 56;
 /** The status bar's height: the top inset of the screen. */
 export const topInset = 'env(safe-area-inset-top, 0px)';
 export const barHeight = `calc(${topInset} + ${toolbarHeight}px)`;
@@ -56,41 +49,5 @@ export function TitleBar(props: TitleBarProps) {
         </Box>
       </Box>
     </SearchBarScope>
-  );
-}
-
-function LeadingControl({ drawer }: { drawer: boolean }) {
-  const navigator = useNavigator();
-  const systemBack = useSystemBack();
-  const theme = useTheme();
-  const { canGoBack } = useRoute();
-  if (drawer) {
-    return (
-      <LeadingBox>
-        <IconButton
-          color="inherit"
-          aria-label="Open navigation menu"
-          onClick={() => openDrawer(navigator, theme)}
-        >
-          <MenuIcon />
-        </IconButton>
-      </LeadingBox>
-    );
-  }
-  if (!canGoBack) return null;
-  return (
-    <LeadingBox>
-      <IconButton color="inherit" aria-label="Back" onClick={() => void systemBack()}>
-        <MaterialGlyph codePoint={0xe093} />
-      </IconButton>
-    </LeadingBox>
-  );
-}
-
-function LeadingBox({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {children}
-    </Box>
   );
 }

@@ -18,7 +18,7 @@ import {
   toolbarOpacity,
   type HeaderLayout,
 } from './header-layout';
-import { LeadingControl } from './leading-control';
+import { LeadingControl } from '../frame/leading-control';
 
 export interface PageHeaderProps {
   readonly showLeading: boolean;

@@ -1,0 +1,49 @@
+// A bar's leading control: the drawer's menu button, or a back button when there is a page to
+// go back to. The back button is the system back action, so a page's back guards answer first.
+import MenuIcon from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator, useSystemBack } from '../../platform/navigator/use-navigator';
+import { useRoute } from '../../platform/navigator/use-route';
+import { openDrawer } from '../drawer/open-drawer';
+import { MaterialGlyph } from './material-glyph';
+
+export const toolbarHeight = 56;
+
+export function LeadingControl({ drawer }: { drawer: boolean }) {
+  const navigator = useNavigator();
+  const systemBack = useSystemBack();
+  const theme = useTheme();
+  const { canGoBack } = useRoute();
+  if (drawer) {
+    return (
+      <LeadingBox>
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          onClick={() => openDrawer(navigator, theme)}
+        >
+          <MenuIcon />
+        </IconButton>
+      </LeadingBox>
+    );
+  }
+  if (!canGoBack) return null;
+  return (
+    <LeadingBox>
+      <IconButton color="inherit" aria-label="Back" onClick={() => void systemBack()}>
+        <MaterialGlyph codePoint={0xe093} />
+      </IconButton>
+    </LeadingBox>
+  );
+}
+
+function LeadingBox({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      {children}
+    </Box>
+  );
+}
