@@ -1,14 +1,9 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
-
-const dashboardRoute = '/dashboard_1702156502_904a9103b8';
+import type { Locator } from '@playwright/test';
+import { dashboardRoute, expect, test as base } from './fixtures';
 
 /** The about page on top of the navigator. */
 class AboutScreen {
-  constructor(private readonly page: Page) {}
-
-  get region(): Locator {
-    return this.page.getByRole('region', { name: 'About page' });
-  }
+  constructor(readonly region: Locator) {}
 
   async expectShown(): Promise<void> {
     await expect(this.region).toBeVisible();
@@ -25,64 +20,45 @@ class AboutScreen {
   }
 }
 
-const test = base.extend<{ about: AboutScreen; launched: string[] }>({
-  page: async ({ page, context }, provide) => {
-    // Nothing leaves the machine, and consent is already given, so no form covers the pages.
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-    );
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('IABTCF_TCString')) {
-        localStorage.setItem('IABTCF_TCString', `${Date.now()}.consent`);
-      }
-    });
-    await provide(page);
-  },
-  about: async ({ page }, provide) => provide(new AboutScreen(page)),
-  launched: async ({ context }, provide) => {
-    const launched: string[] = [];
-    context.on('page', (opened) => launched.push(opened.url()));
-    await provide(launched);
-  },
+const test = base.extend<{ about: AboutScreen }>({
+  about: async ({ app }, provide) => provide(new AboutScreen(app.about)),
 });
-
-const gamePage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 
 test("the title bar's About action opens the about page; Back goes back", async ({
   page,
+  app,
   about,
 }, testInfo) => {
   await page.goto('/');
-  await gamePage(page).getByRole('button', { name: 'About' }).click();
+  await app.game.getByRole('button', { name: 'About' }).click();
   await about.expectShown();
   await page.screenshot({ path: `/tmp/about-${testInfo.project.name}.png` });
 
   // The title bar's search takes its close first; the page then goes back as usual.
   await page.goBack();
   await expect(about.region).toHaveCount(0);
-  await expect(gamePage(page)).toBeVisible();
+  await expect(app.game).toBeVisible();
 
-  await gamePage(page).getByRole('button', { name: 'About' }).click();
+  await app.game.getByRole('button', { name: 'About' }).click();
   await about.region.getByRole('button', { name: 'Back' }).click();
   await expect(about.region).toHaveCount(0);
-  await expect(gamePage(page)).toBeVisible();
+  await expect(app.game).toBeVisible();
 });
 
-test("the drawer's About entry opens the about page", async ({ page, about }) => {
+test("the drawer's About entry opens the about page", async ({ page, app, about }) => {
   await page.goto(`/#${dashboardRoute}`);
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  await app.dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('dialog').getByText('About', { exact: true }).click();
   await about.expectShown();
 
   await page.goBack();
   await expect(about.region).toHaveCount(0);
-  await expect(dashboard).toBeVisible();
+  await expect(app.dashboard).toBeVisible();
 });
 
-test("the game's about link opens the about page", async ({ page, about }) => {
+test("the game's about link opens the about page", async ({ page, app, about }) => {
   await page.goto('/');
-  const game = gamePage(page).locator('iframe').contentFrame();
+  const game = app.game.locator('iframe').contentFrame();
   await game.getByRole('link', { name: 'About' }).click();
   await about.expectShown();
 });

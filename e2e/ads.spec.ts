@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { dashboardRoute, expect, test as base } from './fixtures';
 
 const settings = JSON.parse(
   readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
 ) as { eventBaseAddress: string; appKey: string; signingKey: string };
 const eventHost = new URL(settings.eventBaseAddress).host;
-const dashboardRoute = '/dashboard_1702156502_904a9103b8';
 
 interface Report {
   readonly keys: string[];
@@ -23,17 +23,15 @@ function signatureValid(query: URLSearchParams): boolean {
   return query.get('_s') === expected;
 }
 
-// The event server answers on loopback through request interception; every other outside
-// request fails as if offline.
+// The event server answers on loopback through request interception, ahead of the offline
+// route that every other outside request meets.
 const test = base.extend<{ eventServer: { pings: URL[]; reports: Report[] } }>({
-  eventServer: async ({ context, baseURL }, provide) => {
-    const appOrigin = new URL(baseURL!).origin;
+  eventServer: async ({ context }, provide) => {
     const server = { pings: [] as URL[], reports: [] as Report[] };
     await context.route(
-      (url) => url.origin !== appOrigin,
+      (url) => url.host === eventHost,
       (route) => {
         const url = new URL(route.request().url());
-        if (url.host !== eventHost) return route.abort('internetdisconnected');
         const headers = { 'access-control-allow-origin': '*' };
         if (url.pathname === '/v3/ping/') {
           server.pings.push(url);
@@ -53,42 +51,38 @@ const test = base.extend<{ eventServer: { pings: URL[]; reports: Report[] } }>({
   },
 });
 
-/** Consent answered a moment ago, so that no consent form covers the page. */
-async function consentGiven(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('IABTCF_TCString')) {
-      localStorage.setItem('IABTCF_TCString', `${Date.now()}.consent`);
-    }
-  });
-}
-
 const banner = (page: Page) =>
   page
     .getByRole('complementary', { name: 'Advertisement' })
     .getByRole('img', { name: 'Test ad banner' });
 
-test('asks for consent at start while consent is unknown, and keeps the answer', async ({
-  page,
-  eventServer,
-}) => {
-  await page.goto('/');
-  const dialog = page.getByRole('dialog', { name: /asks for your consent/ });
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: '/tmp/ads-consent.png', animations: 'disabled' });
-  await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
-  await expect(dialog).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/\.consent$/);
-  await page.reload();
-  await expect(banner(page)).toBeVisible();
-  await expect(dialog).toBeHidden();
-  expect(eventServer.pings.length).toBeGreaterThanOrEqual(2);
+test.describe('a fresh browser', () => {
+  test.use({ consent: 'unknown' });
+
+  test('asks for consent at start while consent is unknown, and keeps the answer', async ({
+    page,
+    eventServer,
+  }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: /asks for your consent/ });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: '/tmp/ads-consent.png', animations: 'disabled' });
+    await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(
+      /\.consent$/,
+    );
+    await page.reload();
+    await expect(banner(page)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    expect(eventServer.pings.length).toBeGreaterThanOrEqual(2);
+  });
 });
 
 test('the start page shows its banner strip and pings the event server', async ({
   page,
   eventServer,
 }) => {
-  await consentGiven(page);
   await page.goto('/');
   await expect(banner(page)).toBeVisible();
   await expect(banner(page)).toHaveText(/Test ad/);
@@ -101,11 +95,10 @@ test('the start page shows its banner strip and pings the event server', async (
 
 test('an interstitial holds the page move until it is closed, and is reported once', async ({
   page,
+  app,
   eventServer,
 }) => {
-  await consentGiven(page);
   await page.goto('/#' + dashboardRoute);
-  const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
   const archiveTile = page.getByRole('button', { name: /Crossing Craze/ }).last();
   // Five moves between dashboards pass any drawn page count (2 to 5) without an interstitial,
   // since the dashboard asks for none.
@@ -114,15 +107,15 @@ test('an interstitial holds the page move until it is closed, and is reported on
     await page.getByRole('button', { name: 'Dashboard' }).last().click();
     await expect(page.getByRole('button', { name: /menu/i }).last()).toBeVisible();
   }
-  await expect(interstitial).toBeHidden();
+  await expect(app.interstitial).toBeHidden();
   await archiveTile.click();
-  await expect(interstitial).toBeVisible();
-  await expect(interstitial).toHaveText(/Test ad/);
+  await expect(app.interstitial).toBeVisible();
+  await expect(app.interstitial).toHaveText(/Test ad/);
   await page.screenshot({ path: '/tmp/ads-interstitial.png', animations: 'disabled' });
   // The move is held: the game's page is not open yet.
   await expect(page.locator('iframe')).toHaveCount(0);
-  await interstitial.getByRole('button', { name: 'Close ad' }).click();
-  await expect(interstitial).toBeHidden();
+  await app.closeAd.click();
+  await expect(app.interstitial).toBeHidden();
   await expect(page.locator('iframe')).toBeVisible();
   await expect.poll(() => eventServer.reports.length).toBe(1);
   expect(eventServer.reports[0]).toEqual({

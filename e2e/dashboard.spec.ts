@@ -1,60 +1,42 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
-
-const dashboardRoute = '/dashboard_1702156502_904a9103b8';
+import type { Locator, Page } from '@playwright/test';
+import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
 
 /** The dashboard page with its scrolling header, its tiles and the drawer it opens. */
-class DashboardScreen {
+class DashboardScreen extends AppScreen {
   /** The analytics events the app sent, as the browser's Flurry plug-in shows them. */
   readonly navigationReports: string[] = [];
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     page.on('console', (message) => {
       if (message.text().includes('v3-navigation')) this.navigationReports.push(message.text());
     });
   }
 
-  get region(): Locator {
-    return this.page.getByRole('region', { name: 'Dashboard page' });
-  }
-
   get title(): Locator {
-    return this.region.getByRole('heading', { name: 'Dashboard' });
+    return this.dashboard.getByRole('heading', { name: 'Dashboard' });
   }
 
   get menuButton(): Locator {
-    return this.region.getByRole('button', { name: 'Open navigation menu' });
+    return this.dashboard.getByRole('button', { name: 'Open navigation menu' });
   }
 
   get tile(): Locator {
-    return this.region.getByRole('button', { name: 'Crossing Craze' });
+    return this.dashboard.getByRole('button', { name: 'Crossing Craze' });
   }
 
   get drawer(): Locator {
     return this.page.getByRole('dialog', { name: 'Navigation drawer' });
   }
-
-  get game(): Locator {
-    return this.page.getByRole('region', { name: 'Web view page' });
-  }
-
-  /** Waits for the game, closing the test interstitial that may come first. */
-  async expectGame(): Promise<void> {
-    const closeAd = this.page.getByRole('button', { name: 'Close ad' });
-    await expect(this.game.or(closeAd).first()).toBeVisible();
-    if (await closeAd.isVisible()) await closeAd.click();
-    await expect(this.game).toBeVisible();
-  }
 }
 
 const test = base.extend<{ dashboard: DashboardScreen }>({
-  dashboard: async ({ page, context }, provide) => {
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.abort('internetdisconnected'),
-    );
+  // A fresh browser: the consent form comes first, and is declined.
+  consent: 'unknown',
+  dashboard: async ({ page }, provide) => {
     const dashboard = new DashboardScreen(page);
-    // The launch route is the address's fragment.
     await page.goto(`/#${dashboardRoute}`);
-    await page.getByRole('button', { name: 'Do not consent' }).click();
+    await dashboard.declineConsent();
     await expect(dashboard.title).toBeVisible();
     await provide(dashboard);
   },
@@ -72,13 +54,10 @@ test('the menu button opens the drawer, whose page entry closes it and opens the
   expect(dashboard.navigationReports[0]).toContain('HtmlArchivePage');
 });
 
-test('the About row opens the about page without a navigation report', async ({
-  dashboard,
-  page,
-}) => {
+test('the About row opens the about page without a navigation report', async ({ dashboard }) => {
   await dashboard.menuButton.click();
   await dashboard.drawer.getByRole('button', { name: 'About' }).click();
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(dashboard.about).toBeVisible();
   await expect(dashboard.drawer).toBeHidden();
   expect(dashboard.navigationReports).toEqual([]);
 });

@@ -1,21 +1,9 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base } from './fixtures';
 
-// Nothing leaves the machine: requests to outside services (crash reports, the event server,
-// analytics) fail as if offline. The console errors that those failures cause are expected;
-// every other console error or uncaught page error is not.
-const test = base.extend<{ outsideRequests: string[]; unexpectedErrors: string[] }>({
-  outsideRequests: async ({ context, baseURL }, provide) => {
-    const appOrigin = new URL(baseURL!).origin;
-    const outside: string[] = [];
-    await context.route(
-      (url) => url.origin !== appOrigin,
-      (route) => {
-        outside.push(route.request().url());
-        return route.abort('internetdisconnected');
-      },
-    );
-    await provide(outside);
-  },
+// Requests to outside services (crash reports, the event server, analytics) fail as if
+// offline. The console errors that those failures cause are expected; every other console
+// error or uncaught page error is not.
+const test = base.extend<{ unexpectedErrors: string[] }>({
   unexpectedErrors: async ({ page, outsideRequests }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -25,6 +13,8 @@ const test = base.extend<{ outsideRequests: string[]; unexpectedErrors: string[]
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  // A fresh browser, whose consent is still to be asked.
+  consent: 'unknown',
 });
 
 test('the built app starts on its first page without console errors', async ({

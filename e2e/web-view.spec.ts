@@ -1,19 +1,14 @@
-import { expect, test as base, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test as base } from './fixtures';
 
 const archive = 'htmlarchive_1702157187_824da8b76e';
 
-/** The browser's Back, the app's system back action (page.goBack waits for a page load). */
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => history.back());
-}
-
 /** The web-view page on top of the navigator and the document in its frame. */
 class WebViewScreen {
-  constructor(private readonly page: Page) {}
-
-  get region(): Locator {
-    return this.page.getByRole('region', { name: 'Web view page' });
-  }
+  constructor(
+    private readonly page: Page,
+    readonly region: Locator,
+  ) {}
 
   get frame(): FrameLocator {
     return this.region.locator('iframe').contentFrame();
@@ -57,7 +52,7 @@ class WebViewScreen {
   }
 }
 
-const test = base.extend<{ game: WebViewScreen; launched: string[]; pageErrors: void }>({
+const test = base.extend<{ game: WebViewScreen; pageErrors: void }>({
   // No test leaves an uncaught error behind, in the app or in its frames.
   pageErrors: [
     async ({ page }, provide) => {
@@ -68,20 +63,12 @@ const test = base.extend<{ game: WebViewScreen; launched: string[]; pageErrors: 
     },
     { auto: true },
   ],
-  // Outside pages never load: a launch shows up as a new browser page with the address.
-  launched: async ({ context }, provide) => {
-    const launched: string[] = [];
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-    );
-    context.on('page', (opened) => launched.push(opened.url()));
-    await provide(launched);
-  },
-  game: async ({ page }, provide) => {
+  // A fresh browser is asked for ad consent before the app shows its first page.
+  consent: 'unknown',
+  game: async ({ page, app }, provide) => {
     await page.goto('/');
-    // A fresh browser is asked for ad consent before the app shows its first page.
-    await page.getByRole('button', { name: 'Do not consent' }).click();
-    const game = new WebViewScreen(page);
+    await app.declineConsent();
+    const game = new WebViewScreen(page, app.game);
     await expect(game.vertex(3)).toBeVisible();
     await provide(game);
   },
@@ -120,6 +107,7 @@ test('the app opens on the game, which can be played', async ({ game, page }) =>
 test('an archive link opens a new page; Back returns to the game as it was', async ({
   game,
   page,
+  app,
 }) => {
   await game.dragVertex(0, { x: 0.25, y: 0.7 });
   const moved = await game.vertexPosition(0);
@@ -129,7 +117,7 @@ test('an archive link opens a new page; Back returns to the game as it was', asy
   await expect(page.locator('iframe')).toHaveCount(2);
   await game.shot('help');
 
-  await pressBack(page);
+  await app.back();
   await expect(page.locator('iframe')).toHaveCount(1);
   await expect(game.vertex(0)).toBeVisible();
   expect(await game.vertexPosition(0)).toEqual(moved);
@@ -138,6 +126,7 @@ test('an archive link opens a new page; Back returns to the game as it was', asy
 test('a link to a missing archive file shows the error page; Back returns', async ({
   game,
   page,
+  app,
 }) => {
   await game.dragVertex(1, { x: 0.6, y: 0.2 });
   const moved = await game.vertexPosition(1);
@@ -149,7 +138,7 @@ test('a link to a missing archive file shows the error page; Back returns', asyn
   await expect(page.locator('iframe')).toHaveCount(2);
   await game.shot('error-page');
 
-  await pressBack(page);
+  await app.back();
   await expect(page.locator('iframe')).toHaveCount(1);
   expect(await game.vertexPosition(1)).toEqual(moved);
 });
@@ -157,6 +146,7 @@ test('a link to a missing archive file shows the error page; Back returns', asyn
 test('a missing file opened inside the view shows the error page; Back skips both', async ({
   game,
   page,
+  app,
 }) => {
   await game.followLink('missing.html');
   await expect(
@@ -164,7 +154,7 @@ test('a missing file opened inside the view shows the error page; Back skips bot
   ).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(1);
 
-  await pressBack(page);
+  await app.back();
   await expect(game.vertex(3)).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(1);
 });
@@ -172,6 +162,7 @@ test('a missing file opened inside the view shows the error page; Back skips bot
 test("the title bar's Back steps through the view's history before it closes the page", async ({
   game,
   page,
+  app,
 }) => {
   await game.frame.getByRole('link', { name: 'How to play' }).click();
   const help = game.frame.getByRole('heading', { name: 'How to play' });
@@ -181,9 +172,7 @@ test("the title bar's Back steps through the view's history before it closes the
     game.frame.getByRole('heading', { name: 'This page could not be opened' }),
   ).toBeVisible();
 
-  const back = page
-    .getByRole('region', { name: 'Web view page' })
-    .getByRole('button', { name: 'Back' });
+  const back = game.region.getByRole('button', { name: 'Back' });
   await back.click();
   await expect(help).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(2);
@@ -194,15 +183,15 @@ test("the title bar's Back steps through the view's history before it closes the
   // The browser's history kept pace: the next page still closes with the browser's Back.
   await game.frame.getByRole('link', { name: 'How to play' }).click();
   await expect(help).toBeVisible();
-  await pressBack(page);
+  await app.back();
   await expect(page.locator('iframe')).toHaveCount(1);
 });
 
-test('"velmorav3://about" opens the about page', async ({ game, page }) => {
+test('"velmorav3://about" opens the about page', async ({ game, app }) => {
   await game.frame.getByRole('link', { name: 'About' }).click();
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(app.about).toBeVisible();
   await game.shot('about');
-  await pressBack(page);
+  await app.back();
   await expect(game.vertex(0)).toBeVisible();
 });
 
