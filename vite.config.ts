@@ -2,9 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugin } from './src/app/build-settings-plugin';
+import { firstScreenChunksPlugin } from './src/app/first-screen-chunks';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsPlugin()],
+  plugins: [react(), buildSettingsPlugin(), firstScreenChunksPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -192,7 +192,8 @@ export function appTheme(): Theme {
 
 /** The app theme recoloured with a page's colour set; typography and card stay the app's. */
 export function pageThemeFor(set: ColorSet): Theme {
-  return styledTheme(set);
+  // Recoloured with its own colour set, the app theme stays what it is.
+  return set === colorSet ? appTheme() : styledTheme(set);
 }
 
 /** The theme that the HTML-archive page and the dashboard page carry, built on first call. */

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { showOverlay } from './overlay-root';
-import { InterstitialOverlay, TestBannerStrip } from './test-ad-views';
+import { TestBannerStrip } from './test-ad-views';
 
 export interface AdSize {
   readonly width: number;
@@ -155,6 +155,9 @@ class TestInterstitial extends TestAd implements InterstitialAd {
       return;
     }
     this.#shown = true;
+    // The view's code is loaded when an interstitial first shows.
+    const { InterstitialOverlay } = await import('./test-interstitial-view');
+    if (this.disposed) return callbacks?.onAdFailedToShowFullScreenContent(this, showFailed);
     this.#close = showOverlay(this.theme(), (close) => (
       <InterstitialOverlay
         onShown={() => callbacks?.onAdImpression(this)}

@@ -26,13 +26,16 @@ export function browserAssetLoader(
 
   return {
     async loadString(assetPath) {
+      // Hosts of single-page apps (Vite's dev and preview servers too) answer an unknown path
+      // with the app's own index page instead of a 404. The index is asked for alongside the
+      // asset; only an HTML answer needs it.
+      const appIndex = appIndexText();
+      appIndex.catch(() => {});
       const response = await fetchFile(assetUrl(assetPath, base));
       if (!response.ok) throw new Error(`No asset ${assetPath} (status ${response.status})`);
       const text = await response.text();
-      // Hosts of single-page apps (Vite's dev and preview servers too) answer an unknown path
-      // with the app's own index page instead of a 404.
       const isHtml = response.headers.get('content-type')?.includes('text/html') ?? false;
-      if (isHtml && text === (await appIndexText())) throw new Error(`No asset ${assetPath}`);
+      if (isHtml && text === (await appIndex)) throw new Error(`No asset ${assetPath}`);
       return text;
     },
   };

@@ -1,7 +1,7 @@
 // The consent SDK (User Messaging Platform): consent information, the consent form and its status.
 import type { Theme } from '@mui/material/styles';
 import type { Clock } from './clock';
-import { ConsentDialog } from './consent-dialog';
+import type { ConsentDialog } from './consent-dialog';
 import { showOverlay } from './overlay-root';
 
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
@@ -69,6 +69,10 @@ export function memoryStringStore(): StringStore & { entries: Map<string, string
 const notUpdated: FormError = { errorCode: 1, message: 'Consent information was not requested' };
 const formUsed: FormError = { errorCode: 2, message: 'A consent form can be shown only once' };
 
+function formNotFetched(error: unknown): FormError {
+  return { errorCode: 3, message: `The consent form could not be fetched: ${String(error)}` };
+}
+
 /**
  * Consent asked in a dialog of the app's own. Consent is required until the user has answered;
  * the answer (either way) is kept in the store until the consent channel deletes it as outdated.
@@ -83,14 +87,14 @@ export function browserConsentSdk(options: {
   let updated = false;
   const status = (): ConsentStatus =>
     readStoredConsent(store) ? 'OBTAINED' : updated ? 'REQUIRED' : 'UNKNOWN';
-  const form = (): ConsentForm => {
+  const form = (Dialog: typeof ConsentDialog): ConsentForm => {
     let used = false;
     return {
       show(onDismissed) {
         if (used) return onDismissed(formUsed);
         used = true;
         showOverlay(options.theme(), (close) => (
-          <ConsentDialog
+          <Dialog
             appName={options.appName}
             onAnswer={(choice) => {
               storeConsent(store, { choice, createdAt: clock.nowMs() });
@@ -111,7 +115,12 @@ export function browserConsentSdk(options: {
     },
     isConsentFormAvailable: async () => updated,
     loadConsentForm(onLoaded, onFailure) {
-      setTimeout(() => (updated ? onLoaded(form()) : onFailure(notUpdated)));
+      if (!updated) return void setTimeout(() => onFailure(notUpdated));
+      // The form is fetched when it is loaded, as the SDK fetches its form: the dialog's code.
+      import('./consent-dialog').then(
+        ({ ConsentDialog }) => onLoaded(form(ConsentDialog)),
+        (error: unknown) => onFailure(formNotFetched(error)),
+      );
     },
     getConsentStatus: async () => status(),
   };

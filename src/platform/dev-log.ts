@@ -11,22 +11,34 @@ export interface DevLog {
   readonly entries: readonly DevLogEntry[];
 }
 
-/** Keeps every entry; the browser build also mirrors each one to the debug console. */
-export function createDevLog(now: () => number, mirror?: (entry: DevLogEntry) => void): DevLog {
+/** How many entries the browser build keeps in memory; the console has them all. */
+export const browserDevLogKept = 100;
+
+/** Keeps the latest `kept` entries; the browser build also mirrors each one to the console. */
+export function createDevLog(
+  now: () => number,
+  mirror?: (entry: DevLogEntry) => void,
+  kept = Infinity,
+): DevLog {
   const entries: DevLogEntry[] = [];
+  let sequence = 0;
   return {
     entries,
     logMessage(message) {
-      const entry = { sequence: entries.length, time: now(), message };
+      const entry = { sequence: sequence++, time: now(), message };
       entries.push(entry);
+      if (entries.length > kept) entries.shift();
       mirror?.(entry);
     },
   };
 }
 
 export function browserDevLog(): DevLog {
-  return createDevLog(Date.now, (entry) =>
-    console.debug(`[${new Date(entry.time).toISOString()} #${entry.sequence}] ${entry.message}`),
+  return createDevLog(
+    Date.now,
+    (entry) =>
+      console.debug(`[${new Date(entry.time).toISOString()} #${entry.sequence}] ${entry.message}`),
+    browserDevLogKept,
   );
 }
 

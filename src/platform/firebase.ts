@@ -1,5 +1,5 @@
-// Firebase core and Firebase Analytics. Both are loaded only when the start is asked for, so they
-// stay off the path to the first screen.
+// Firebase core and Firebase Analytics. Both are loaded only when the start is asked for, and
+// then only once the browser is idle, so that they stay off the path to the first screen.
 import type { FirebaseWebConfig } from '../app/build-settings';
 
 /** A Firebase Analytics handle. */
@@ -18,11 +18,20 @@ function notStarted(): never {
   throw new Error('Firebase has not started');
 }
 
+/** Resolves in the browser's next idle period. */
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
 export function browserFirebase(config: FirebaseWebConfig | undefined): Firebase {
   let analytics: () => FirebaseAnalytics = notStarted;
   return {
     async initializeApp() {
       if (!config) throw new Error('No Firebase web configuration in the build settings');
+      await browserIdle();
       const [core, analyticsSdk] = await Promise.all([
         import('firebase/app'),
         import('firebase/analytics'),

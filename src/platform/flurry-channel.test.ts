@@ -1,7 +1,7 @@
-import { browserFlurryPlugin, flurryEventRecorded } from './flurry-channel';
+import { browserFlurryCallsKept, browserFlurryPlugin, flurryEventRecorded } from './flurry-channel';
 
 describe('browserFlurryPlugin', () => {
-  it('keeps every call with its arguments and answers the recording status of events', async () => {
+  it('keeps its calls with their arguments and answers the recording status of events', async () => {
     const plugin = browserFlurryPlugin();
     await expect(plugin.invokeMethod('initializeFlurryBuilder')).resolves.toBeNull();
     const status = plugin.invokeMethod<number>('logEventWithParameters', {
@@ -16,6 +16,15 @@ describe('browserFlurryPlugin', () => {
         args: { eventId: 'v3-app-launch', parameters: { a: 'b' } },
       },
     ]);
+  });
+
+  it('keeps only the latest calls, so that a long session does not fill the memory', async () => {
+    const plugin = browserFlurryPlugin();
+    for (let n = 0; n <= browserFlurryCallsKept; n++) {
+      await plugin.invokeMethod('setUserId', { userId: String(n) });
+    }
+    expect(plugin.calls).toHaveLength(browserFlurryCallsKept);
+    expect(plugin.calls[0]).toEqual({ method: 'setUserId', args: { userId: '1' } });
   });
 
   it('refuses a method the plug-in does not have', async () => {

@@ -1,5 +1,5 @@
 // The method channel that reaches the Flurry plug-in. The browser has no Flurry SDK, so the
-// plug-in here is our own: it keeps every call and answers as the SDK would.
+// plug-in here is our own: it keeps its calls and answers as the SDK would.
 
 export interface MethodChannel {
   invokeMethod<T = unknown>(method: string, args?: Readonly<Record<string, unknown>>): Promise<T>;
@@ -31,7 +31,12 @@ interface PluginOptions {
   readonly failures?: Readonly<Record<string, Error>>;
   /** Told of each call, for tests that follow the order of steps across services. */
   readonly record?: (step: string) => void;
+  /** How many of the latest calls are kept; all of them when absent. */
+  readonly kept?: number;
 }
+
+/** How many calls the browser's plug-in keeps in memory; the console has them all. */
+export const browserFlurryCallsKept = 100;
 
 function recordingFlurryPlugin(options: PluginOptions = {}): RecordingChannel {
   const calls: MethodCall[] = [];
@@ -39,6 +44,7 @@ function recordingFlurryPlugin(options: PluginOptions = {}): RecordingChannel {
     calls,
     async invokeMethod<T>(method: string, args?: Readonly<Record<string, unknown>>) {
       calls.push(args === undefined ? { method } : { method, args });
+      if (calls.length > (options.kept ?? Infinity)) calls.shift();
       options.record?.(`flurry ${method}`);
       const failure = options.failures?.[method];
       if (failure) throw failure;
@@ -50,7 +56,7 @@ function recordingFlurryPlugin(options: PluginOptions = {}): RecordingChannel {
 
 /** Mirrors each call to the debug console, where a developer (or a browser test) can follow it. */
 export function browserFlurryPlugin(): RecordingChannel {
-  const plugin = recordingFlurryPlugin();
+  const plugin = recordingFlurryPlugin({ kept: browserFlurryCallsKept });
   return {
     calls: plugin.calls,
     invokeMethod<T>(method: string, args?: Readonly<Record<string, unknown>>) {

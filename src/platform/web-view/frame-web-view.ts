@@ -1,7 +1,7 @@
 // The web view's browser implementation: a same-origin iframe. Every navigation the frame's
 // content starts is held by the Navigation API's "navigate" event (custom schemes included),
 // put to the page's hook and, when allowed, made again by the view, which checks app files
-// first: a static host does not tell an iframe that a file is missing. The frame's history is
+// itself: a static host does not tell an iframe that a file is missing. The frame's history is
 // part of the browser's joint session history, so the browser's Back steps through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
 import { failedAddressOf, failedEntryUrl } from './failed-entry';
@@ -40,6 +40,8 @@ export class FrameWebView implements WebViewController {
   private shown?: string;
   /** The failed load whose entry the frame is loading, to be reported once it is there. */
   private failure?: { url: string; message: string };
+  /** The check of a file that the frame loads while it runs. */
+  private checking?: Promise<unknown>;
   /** Where the history stood at the last load, to tell which way a traversal went. */
   private lastIndex = 0;
   private detachDocument = () => {};
@@ -103,13 +105,31 @@ export class FrameWebView implements WebViewController {
     return index === undefined ? undefined : navigation?.entries()[index + steps];
   }
 
+  /**
+   * A load that replaces the entry shown (as the frame's first load replaces its empty document)
+   * starts at once, alongside the check: when the file is missing, its failed entry replaces
+   * whatever the host answered. A load that adds an entry waits for the check, so that no host's
+   * answer for a missing file stays in the history.
+   */
   private async open(url: string, history: HistoryHandling): Promise<void> {
     const load = ++this.loadCount;
     this.options.hooks().onProgressChanged(0);
-    const failure = await this.missingFile(url);
+    const check = this.missingFile(url);
+    const atOnce = history === 'replace' || this.shown === undefined;
+    if (atOnce) {
+      this.checking = check;
+      this.navigateFrame(url, history);
+    }
+    const failure = await check;
+    if (this.checking === check) this.checking = undefined;
     if (load !== this.loadCount) return;
-    this.failure = failure === undefined ? undefined : { url, message: failure };
-    this.navigateFrame(failure === undefined ? url : failedEntryUrl(url), history);
+    if (failure === undefined) {
+      this.failure = undefined;
+      if (!atOnce) this.navigateFrame(url, history);
+      return;
+    }
+    this.failure = { url, message: failure };
+    this.navigateFrame(failedEntryUrl(url), atOnce ? 'replace' : history);
   }
 
   /** Why an app file cannot be loaded; undefined when it can, or when it is no app file. */
@@ -135,11 +155,15 @@ export class FrameWebView implements WebViewController {
   }
 
   private readonly onFrameLoad = () => {
+    // A document is reported only once the check of its file is in.
+    if (this.checking) return void this.checking.then(this.onFrameLoad);
     const window = this.frame.contentWindow;
     if (!window) return;
     const href = sameOriginHref(window);
-    // The frame's first, empty document, while the first file is still being checked.
+    // The frame's first, empty document, before the first file has come in.
     if (href === 'about:blank' && this.shown === undefined) return;
+    // The host's answer for a missing file, which the failed load's entry is replacing.
+    if (href !== undefined && href === this.failure?.url) return;
     const index = this.entriesBehind();
     const direction = Math.sign(index - this.lastIndex) || -1;
     this.lastIndex = index;

@@ -1,7 +1,7 @@
 // The web view component: an iframe that shows app files and web pages and reports to its page
 // through the hooks.
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetLoader } from '../asset-loader';
 import { FrameWebView } from './frame-web-view';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -31,7 +31,8 @@ export function WebView(props: WebViewProps) {
   const refresh = props.refreshController ?? noRefresh;
   const refreshing = useSyncExternalStore(refresh.subscribe, refresh.isRefreshing);
 
-  useEffect(() => {
+  // Before the first paint, so that the frame's load starts as early as it can.
+  useLayoutEffect(() => {
     const { initialFile, settings, assets, refreshController } = latest.current;
     const pulls = refreshController?.enabled === true;
     const view = new FrameWebView(frameRef.current!, {

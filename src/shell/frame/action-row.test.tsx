@@ -37,12 +37,13 @@ describe('buildActionRow', () => {
     const user = userEvent.setup();
     const chosen: string[] = [];
     renderRow(actions(4, chosen));
+    const menu = await screen.findByRole('button', { name: 'Show menu' });
     expect(screen.getAllByRole('button').map((button) => button.textContent || 'menu')).toEqual([
       'Action 1',
       'Action 2',
       'menu',
     ]);
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(menu);
     const items = screen.getAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(['Action 3', 'Action 4']);
     await user.click(items[1]);
@@ -58,7 +59,7 @@ describe('buildActionRow', () => {
       menuItem: { label: 'About', run: (context) => void context.navigator.pushNamed('/about') },
     };
     renderRow(row, { navigator });
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
   });

@@ -59,9 +59,9 @@ describe('RootApp', () => {
     ['/about', 'about page About'],
     ['/dashboard_1702156502_904a9103b8', 'dashboard page Dashboard'],
     ['/not-a-route', 'htmlArchive page Crossing Craze'],
-  ])('the launch route %s opens %s', (launch, shown) => {
+  ])('the launch route %s opens %s', async (launch, shown) => {
     renderRoot({ launch });
-    expect(screen.getByText(shown)).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
   });
 
   test('names the document and keeps it left to right in English (US)', () => {
@@ -94,7 +94,7 @@ describe('RootApp', () => {
     const user = userEvent.setup();
     const { platform, events } = renderRoot();
     await user.click(screen.getByText('htmlArchive page Crossing Craze'));
-    expect(screen.getByText('about page About')).toBeVisible();
+    expect(await screen.findByText('about page About')).toBeVisible();
     expect(events).toEqual([]);
 
     await act(async () => {

@@ -1,11 +1,19 @@
 // The route table: one page factory per configured route, in page-list order.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/app-context';
 import type { PageConfig, PageEntry } from '../../app/page-config';
 import type { RouteTable } from '../../platform/navigator/navigator';
-import { AboutPageView } from '../about/about-page';
-import { DashboardPageView } from '../dashboard/dashboard-page';
 import { WebViewPage } from '../web-view/web-view-page';
+
+// Loaded when first opened: the start page is the game's, which needs neither.
+const DashboardPageView = lazy(() =>
+  import('../dashboard/dashboard-page').then(({ DashboardPageView }) => ({
+    default: DashboardPageView,
+  })),
+);
+const AboutPageView = lazy(() =>
+  import('../about/about-page').then(({ AboutPageView }) => ({ default: AboutPageView })),
+);
 
 /** A later entry with the same route replaces an earlier one. */
 export function buildRouteTable(pages: readonly PageEntry[]): RouteTable {
@@ -34,9 +42,17 @@ function ConfiguredPage({ owner }: { owner: PageEntry }) {
   const page = descriptorFor(useAppConfig().pages, owner);
   switch (page.kind) {
     case 'about':
-      return <AboutPageView page={page} />;
+      return (
+        <Suspense>
+          <AboutPageView page={page} />
+        </Suspense>
+      );
     case 'dashboard':
-      return <DashboardPageView page={page} />;
+      return (
+        <Suspense>
+          <DashboardPageView page={page} />
+        </Suspense>
+      );
     case 'htmlArchive':
       return <WebViewPage page={page} />;
   }

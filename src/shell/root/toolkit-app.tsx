@@ -1,11 +1,8 @@
 // The app component: document title and language, the theme in the app's locale, and the
 // right-to-left style sheet when the locale asks for it.
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { AppDocument } from '../../platform/app-document';
 import {
   LocalizedThemeProvider,
@@ -13,9 +10,10 @@ import {
   type ToolkitLocale,
 } from './toolkit-locale';
 
-// Without stylis' own prefixer: the one in the stylis package does not fit Emotion's copy, and
-// the browsers the app runs in need no vendor prefixes.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+// Loaded only under a right-to-left locale; the app is drawn once it is there.
+const RtlStyleCache = lazy(() =>
+  import('./rtl-style-cache').then(({ RtlStyleCache }) => ({ default: RtlStyleCache })),
+);
 
 export interface ToolkitAppProps {
   readonly title: string;
@@ -36,5 +34,10 @@ export function ToolkitApp({ title, theme, locale, document, children }: Toolkit
       </LocalizedThemeProvider>
     </ToolkitLocaleProvider>
   );
-  return locale.direction === 'rtl' ? <CacheProvider value={rtlCache}>{app}</CacheProvider> : app;
+  if (locale.direction === 'ltr') return app;
+  return (
+    <Suspense>
+      <RtlStyleCache>{app}</RtlStyleCache>
+    </Suspense>
+  );
 }

@@ -38,6 +38,8 @@ export const ToolkitLocaleProvider = ToolkitLocaleContext.Provider;
 const localized = new WeakMap<Theme, Map<string, Theme>>();
 
 export function localizedTheme(theme: Theme, locale: ToolkitLocale): Theme {
+  // MUI's own labels are the English (US) ones: such a theme in its own direction stays as it is.
+  if (locale.labels === enUS && locale.direction === theme.direction) return theme;
   const key = `${locale.tag}/${locale.direction}`;
   const forms = localized.get(theme) ?? new Map<string, Theme>();
   localized.set(theme, forms);

@@ -21,13 +21,14 @@ describe('SearchResultsCrossFade', () => {
       </SearchResultsScope>,
     );
     expect(screen.getByRole('button', { name: 'Page content' })).toBeInTheDocument();
-    expect(screen.getByText('No matches found')).not.toBeVisible();
+    expect(screen.queryByText('No matches found')).not.toBeInTheDocument();
 
     await act(async () => holder.show(SearchFailed));
+    expect(await screen.findByText('Error retrieving search data')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Page content' })).not.toBeInTheDocument();
-    expect(screen.getByText('Error retrieving search data')).toBeVisible();
 
     await act(async () => holder.show(SearchIdle));
     expect(screen.getByRole('button', { name: 'Page content' })).toBeInTheDocument();
+    expect(screen.getByText('No matches found')).not.toBeVisible();
   });
 });
