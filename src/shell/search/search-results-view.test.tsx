@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { testArchivePage } from '../dashboard/test-pages';
+import { testArchivePage } from '../../app/test-pages';
 import { renderShell } from '../dashboard/test-shell';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { SearchResultsHolder } from './search-results-holder';

@@ -1,4 +1,5 @@
-import type { AboutPage, HtmlArchivePage, PageConfig, PageEntry } from '../../app/page-config';
+import type { HtmlArchivePage, PageConfig, PageEntry } from '../../app/page-config';
+import { testAboutPage, testArchivePage } from '../../app/test-pages';
 import { fakeAssetLoader } from '../../platform/asset-loader';
 import { fakeCrashClient } from '../../platform/crash-client';
 import { fakeDevLog } from '../../platform/dev-log';
@@ -7,44 +8,9 @@ import type { Navigator } from '../../platform/navigator/navigator';
 import { normalizeAddress } from '../../platform/web-view/view-address';
 import { checkLink, type LinkPolicyContext } from './link-policy';
 
-const base = {
-  icon: {
-    codePoint: 0xf1c6,
-    fontFamily: 'FontAwesome5_Solid',
-    fontPackage: '',
-    matchTextDirection: false,
-  },
-  navigationMode: 'backButton',
-  actions: [],
-  bannerEnabled: true,
-  interstitialEnabled: true,
-  bannerSlotNames: ['adMobBanner'],
-  interstitialSlotNames: ['adMobInterstitial'],
-};
-
-function archive(route: string): HtmlArchivePage {
-  return {
-    ...base,
-    kind: 'htmlArchive',
-    route,
-    title: 'Crossing Craze',
-    indexPath: `downloaded_assets${route}/index.html`,
-  };
-}
-
-const game = archive('/game');
-const about: AboutPage = {
-  ...base,
-  kind: 'about',
-  route: '/about',
-  title: 'About',
-  navigationMode: 'null',
-  publisherName: 'Tarn Studio',
-  publisherAddress: 'https://example.com',
-  aboutText: '',
-  aboutActions: [],
-};
-const pages: PageEntry[] = [game, archive('/a'), about].map((descriptor) => ({
+const game = testArchivePage('/game');
+const about = testAboutPage();
+const pages: PageEntry[] = [game, testArchivePage('/a'), about].map((descriptor) => ({
   descriptor,
   extras: new Map(),
 }));

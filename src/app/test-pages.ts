@@ -5,8 +5,8 @@ import type {
   HtmlArchivePage,
   PageConfig,
   PageEntry,
-} from '../../app/page-config';
-import type { PageTile } from './page-tile';
+} from './page-config';
+import type { PageTile } from '../shell/dashboard/page-tile';
 
 const base = {
   icon: {
