@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsPlugin } from './src/app/build-settings-plugin';
-import { firstScreenChunksPlugin } from './src/app/first-screen-chunks';
+import { buildSettingsPlugin } from './src/app/build-settings-plugin.ts';
+import { firstScreenChunksPlugin } from './src/app/first-screen-chunks.ts';
 
 export default defineConfig({
   plugins: [react(), buildSettingsPlugin(), firstScreenChunksPlugin()],

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseBuildSettings } from './build-settings';
+import { parseBuildSettings } from './build-settings.ts';
 
 const moduleId = 'virtual:build-settings';
 const resolvedId = '\0' + moduleId;
