@@ -23,17 +23,18 @@ export function BannerAdView({ adUnitId, onImpression }: BannerChoice) {
       if (!disposed) banner.dispose();
       disposed = true;
     };
+    const failed = () => {
+      if (disposed) return;
+      dispose();
+      setState({ status: 'failed' });
+    };
     const banner = adsSdk.createBanner({
       adUnitId,
       size: standardBanner,
       request: {},
       listener: {
         onAdLoaded: (ad) => !disposed && setState({ status: 'loaded', ad }),
-        onAdFailedToLoad: () => {
-          if (disposed) return;
-          dispose();
-          setState({ status: 'failed' });
-        },
+        onAdFailedToLoad: failed,
         onAdImpression: (ad) => {
           impression.current();
           const loadedWith = ad.responseInfo?.loadedAdapter ?? 'null';
@@ -41,7 +42,8 @@ export function BannerAdView({ adUnitId, onImpression }: BannerChoice) {
         },
       },
     });
-    void banner.load();
+    // A load call that itself fails counts as a failed load, as the SDK's callback would say.
+    banner.load().catch(failed);
     return dispose;
   }, [adsSdk, devLog, adUnitId]);
 

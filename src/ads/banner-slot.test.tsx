@@ -53,6 +53,19 @@ describe('BannerSlot', () => {
     expect(adsSdk.banners[0]!.disposed).toBe(true);
   });
 
+  it('collapses the area when the load call itself fails', async () => {
+    const { slot, adsSdk } = await started();
+    const createBanner = adsSdk.createBanner;
+    adsSdk.createBanner = (options) => ({
+      ...createBanner(options),
+      load: () => Promise.reject(new Error('The ads SDK is gone')),
+    });
+    render(slot());
+    await act(async () => {});
+    expect(bannerArea()).not.toBeInTheDocument();
+    expect(adsSdk.banners[0]!.disposed).toBe(true);
+  });
+
   it('reports each impression to analytics and the developer log', async () => {
     const { slot, adsSdk, analytics, platform, config } = await started();
     render(slot());

@@ -2,6 +2,8 @@ import { currentSdkLevel, sdkLevelFromUserAgent } from './device-info';
 
 describe('sdkLevelFromUserAgent', () => {
   test.each([
+    ['Mozilla/5.0 (Linux; U; Android 2.3.6; en-us; GT-S5360) AppleWebKit/533.1', 9],
+    ['Mozilla/5.0 (Linux; U; Android 3.2; en-us; Xoom) AppleWebKit/534.13', 13],
     ['Mozilla/5.0 (Linux; U; Android 4.4.2; en-us; Nexus 5) AppleWebKit/534.30', 19],
     ['Mozilla/5.0 (Linux; Android 5.0; SM-G900P) AppleWebKit/537.36', 21],
     ['Mozilla/5.0 (Linux; Android 7.1.2; Pixel) AppleWebKit/537.36', 25],

@@ -19,7 +19,10 @@ export function AboutContent({ page }: { page: AboutPage }) {
   return (
     <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Gap height={32} />
-      <Typography variant="overline">{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Typography>
+      {/* The version line is shown as configured, not in capitals like MUI's overline. */}
+      <Typography variant="overline" sx={{ textTransform: 'none' }}>
+        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+      </Typography>
       <Gap height={24} />
       <Typography variant="h4" align="center" color="text.primary" sx={{ px: 2, pb: 2 }}>
         {config.title}

@@ -13,8 +13,7 @@ import { createNavigatorKey } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator-host';
 import { AboutPageView } from './about-page';
 
-function renderAboutOverStartPage(launcher = fakeLauncher()) {
-  const config = testAppConfig();
+function renderAboutOverStartPage(launcher = fakeLauncher(), config = testAppConfig()) {
   const about = config.pages.find((entry) => entry.descriptor.kind === 'about')!
     .descriptor as AboutPage;
   const crash = fakeCrashClient();
@@ -58,6 +57,17 @@ describe('AboutPageView', () => {
     expect(inPage.getByRole('heading', { name: 'About' })).toBeInTheDocument();
     expect(inPage.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(inPage.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
+  });
+
+  it('shows the versions as configured, without changing their case', async () => {
+    const { navigatorKey } = renderAboutOverStartPage(
+      fakeLauncher(),
+      testAppConfig({ builderVersion: '2.70.13-rc', appVersion: '2.0.3b' }),
+    );
+    const page = await openAbout(navigatorKey);
+    expect(within(page).getByText('VERSION 2.70.13-rc / 2.0.3b')).toHaveStyle({
+      textTransform: 'none',
+    });
   });
 
   it("opens the publisher's address outside the app", async () => {

@@ -19,7 +19,8 @@ export function DashboardSearchResultsView() {
         <List disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
           {state.loading && (
             <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+              {/* In pixels: a bare 1 would be read as the full height. */}
+              <LinearProgress aria-label="Searching" sx={{ height: '1px', flex: 1 }} />
             </Box>
           )}
           {state.results.map((entry) => (

@@ -98,3 +98,14 @@ describe.each([
     input.remove();
   });
 });
+
+describe('DashboardSearchResultsView rows', () => {
+  it('are 80 high, the loading bar 1 high in the first of them', async () => {
+    renderView(DashboardSearchResultsView, SearchActive([game], true));
+    await act(async () => {});
+    const bar = screen.getByRole('progressbar', { name: 'Searching' });
+    expect(bar).toHaveStyle({ height: '1px' });
+    expect(bar.parentElement).toHaveStyle({ height: '80px' });
+    expect(screen.getByRole('button', { name: 'Crossing Craze' })).toHaveStyle({ height: '80px' });
+  });
+});
