@@ -59,7 +59,35 @@ function renderHost(observers: readonly NavigatorObserver[] = []) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+function Broken(): never {
+  throw new Error('chunk failed to load');
+}
+
 describe('NavigatorHost', () => {
+  test('a route that fails to render closes and is reported; the page below goes on', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const reported: unknown[] = [];
+    const navigatorKey = createNavigatorKey();
+    render(
+      <NavigatorHost
+        routes={new Map([...routes, ['/broken', () => <Broken />]])}
+        initialRoute="/first"
+        observers={[]}
+        navigatorKey={navigatorKey}
+        onRouteError={(error) => reported.push(error)}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Count 0' }));
+    act(() => void navigatorKey.current?.pushNamed('/broken'));
+    await settle();
+    quiet.mockRestore();
+
+    expect(reported).toEqual([new Error('chunk failed to load')]);
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
+    expect(navigatorKey.current?.canPop()).toBe(false);
+  });
+
   test('a page below the top stays mounted with its state, hidden, and shows again on pop', async () => {
     const user = userEvent.setup();
     const { navigatorKey } = renderHost();

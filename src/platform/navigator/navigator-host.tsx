@@ -1,9 +1,10 @@
 // Renders the navigator's stack. Every open route stays mounted in its own layer, in push order,
 // and is never moved: a frame that is re-parented reloads, and the game must keep its state.
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { NavigatorKey, NavigatorObserver, RouteTable } from './navigator';
 import { NavigatorContext, RouteContext, type RouteState } from './navigator-context';
 import { NavigatorStack, type RouteEntry } from './navigator-stack';
+import { RouteErrorBoundary } from './route-error-boundary';
 import type { SessionHistory } from './session-history';
 
 export interface NavigatorHostProps {
@@ -14,10 +15,12 @@ export interface NavigatorHostProps {
   /** Links the browser's Back button; without it the stack only moves from code. */
   readonly history?: SessionHistory;
   readonly navigatorKey?: NavigatorKey;
+  /** Told of a route that failed to render; the rest of the app goes on. */
+  readonly onRouteError?: (error: unknown) => void;
 }
 
 export function NavigatorHost(props: NavigatorHostProps) {
-  const { routes, observers, navigatorKey } = props;
+  const { routes, observers, navigatorKey, onRouteError } = props;
   const [stack] = useState(
     () => new NavigatorStack({ routes, initialRoute: props.initialRoute, history: props.history }),
   );
@@ -30,6 +33,13 @@ export function NavigatorHost(props: NavigatorHostProps) {
   useEffect(() => (navigatorKey ? stack.bindKey(navigatorKey) : undefined), [stack, navigatorKey]);
 
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  const closeFailedRoute = useCallback(
+    (entry: RouteEntry, error: unknown) => {
+      if (stack.getEntries().at(-1) === entry) stack.pop();
+      onRouteError?.(error);
+    },
+    [stack, onRouteError],
+  );
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={stack}>
@@ -41,6 +51,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
             isFirst={index === 0}
             isCurrent={index === entries.length - 1}
             visible={index >= Math.max(topPage, 0)}
+            onError={closeFailedRoute}
           />
         ))}
       </div>
@@ -55,8 +66,9 @@ const RouteLayer = memo(function RouteLayer(props: {
   isFirst: boolean;
   isCurrent: boolean;
   visible: boolean;
+  onError: (entry: RouteEntry, error: unknown) => void;
 }) {
-  const { entry, isFirst, isCurrent, visible } = props;
+  const { entry, isFirst, isCurrent, visible, onError } = props;
   const route = useMemo<RouteState>(
     () => ({ entry, isFirst, isCurrent }),
     [entry, isFirst, isCurrent],
@@ -69,7 +81,9 @@ const RouteLayer = memo(function RouteLayer(props: {
       inert={!isCurrent}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
-      <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary onError={(error) => onError(entry, error)}>{screen}</RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });

@@ -69,6 +69,7 @@ export function buildRootApp(root: {
         observers={observers}
         history={platform.sessionHistory}
         navigatorKey={navigatorKey}
+        onRouteError={(error) => void services.crash.captureException(error)}
       />
     </ToolkitApp>
   );
