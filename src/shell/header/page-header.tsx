@@ -3,7 +3,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { buildActionRow } from '../frame/action-row';
 import type { HeaderAction, MenuContext } from '../frame/header-action';
 import { LanguageButtonOrTitle } from '../language/language-button';
@@ -61,6 +61,10 @@ export function PageHeader(props: PageHeaderProps) {
       onSearch: props.onSearch,
     }),
   );
+  // A stable ref, so the probe is measured once when it mounts, not at every scroll.
+  const measureTopInset = useCallback((probe: HTMLElement | null) => {
+    if (probe) setTopInset(probe.offsetHeight);
+  }, []);
   return (
     <Box
       sx={{
@@ -71,9 +75,7 @@ export function PageHeader(props: PageHeaderProps) {
     >
       {/* Measures the status bar, which the header takes into its height. */}
       <Box
-        ref={(probe: HTMLElement | null) => {
-          if (probe) setTopInset(probe.offsetHeight);
-        }}
+        ref={measureTopInset}
         sx={{ position: 'absolute', width: 0, height: 'env(safe-area-inset-top, 0px)' }}
       />
       <HeaderBar
