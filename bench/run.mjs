@@ -1,11 +1,11 @@
 // Benchmarks the built app against a bare page that shows the same game, in one run:
 // start-up ratio, bytes before the first screen, page moves and heap after page moves.
-import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { describe, median } from './stats.mjs';
 
@@ -15,10 +15,6 @@ const dashboardPath = '/#/dashboard_1702156502_904a9103b8';
 const settings = JSON.parse(
   readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
 );
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 /** Builds the app and keeps each module's rendered size. */
 async function buildApp() {
@@ -254,15 +250,7 @@ async function main() {
   const { server, origin } = await startStaticServer('dist', {
     '/bare.html': join(process.cwd(), 'bench/bare.html'),
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const jsKb = await firstScreenBytes(browser, origin);
     const ratio = await startupRatio(browser, origin);

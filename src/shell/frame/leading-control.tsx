@@ -9,8 +9,7 @@ import { useNavigator, useSystemBack } from '../../platform/navigator/use-naviga
 import { useRoute } from '../../platform/navigator/use-route';
 import { openDrawer } from '../drawer/open-drawer';
 import { MaterialGlyph } from './material-glyph';
-
-export const toolbarHeight = 56;
+import { toolbarHeight } from './toolbar-height';
 
 export function LeadingControl({ drawer }: { drawer: boolean }) {
   const navigator = useNavigator();

@@ -8,7 +8,8 @@ import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import { SearchBarScope } from '../search/search-holders';
 import { buildActionRow } from './action-row';
-import { LeadingControl, toolbarHeight } from './leading-control';
+import { LeadingControl } from './leading-control';
+import { toolbarHeight } from './toolbar-height';
 import type { HeaderAction } from './header-action';
 
 /** The status bar's height: the top inset of the screen. */

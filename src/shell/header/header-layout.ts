@@ -1,7 +1,7 @@
 // The scrolling header's geometry: its extents, the toolbar's fade and its elevation.
+import { toolbarHeight } from '../frame/toolbar-height';
 import type { ReactNode } from 'react';
 
-export const TOOLBAR_HEIGHT = 56;
 /** The bar's elevation when content lies under it and the page gives none. */
 export const DEFAULT_ELEVATION = 4;
 
@@ -25,13 +25,13 @@ export type HeaderLayoutInput = Omit<HeaderLayout, 'toolbarHeight' | 'minExtent'
 export function makeHeaderLayout(input: HeaderLayoutInput): HeaderLayout {
   return {
     ...input,
-    toolbarHeight: TOOLBAR_HEIGHT,
-    minExtent: TOOLBAR_HEIGHT + input.topInset,
+    toolbarHeight: toolbarHeight,
+    minExtent: toolbarHeight + input.topInset,
   };
 }
 
 export function maxExtent(layout: HeaderLayout): number {
-  return Math.max(TOOLBAR_HEIGHT + layout.topInset, layout.topInset + layout.extraHeight);
+  return Math.max(toolbarHeight + layout.topInset, layout.topInset + layout.extraHeight);
 }
 
 /** The header's height when it has been scrolled `shrinkOffset` out of view. */
@@ -41,9 +41,9 @@ export function currentExtent(layout: HeaderLayout, shrinkOffset: number): numbe
 
 /** 1 while the toolbar is fully shown, falling to 0 as it scrolls out. */
 export function toolbarOpacity(layout: HeaderLayout, shrinkOffset: number): number {
-  const extraToolbarHeight = Math.max(0, layout.minExtent - layout.topInset - TOOLBAR_HEIGHT);
+  const extraToolbarHeight = Math.max(0, layout.minExtent - layout.topInset - toolbarHeight);
   const visible = maxExtent(layout) - shrinkOffset - layout.topInset - extraToolbarHeight;
-  return Math.min(1, Math.max(0, visible / TOOLBAR_HEIGHT));
+  return Math.min(1, Math.max(0, visible / toolbarHeight));
 }
 
 export function headerElevation(layout: HeaderLayout, overlapsContent: boolean): number {

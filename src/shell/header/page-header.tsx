@@ -9,7 +9,6 @@ import type { HeaderAction, MenuContext } from '../frame/header-action';
 import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import {
-  TOOLBAR_HEIGHT,
   currentExtent,
   headerElevation,
   makeHeaderLayout,
@@ -19,6 +18,7 @@ import {
   type HeaderLayout,
 } from './header-layout';
 import { LeadingControl } from '../frame/leading-control';
+import { toolbarHeight } from '../frame/toolbar-height';
 
 export interface PageHeaderProps {
   readonly showLeading: boolean;
@@ -123,7 +123,7 @@ const HeaderBar = memo(function HeaderBar(props: {
         <Box
           sx={{
             position: 'relative',
-            height: TOOLBAR_HEIGHT,
+            height: toolbarHeight,
             display: 'flex',
             alignItems: 'center',
             opacity: toolbarOpacity(layout, shrinkOffset),
@@ -141,10 +141,10 @@ const HeaderBar = memo(function HeaderBar(props: {
           position: 'absolute',
           top: layout.topInset,
           insetInlineStart: 0,
-          height: TOOLBAR_HEIGHT,
+          height: toolbarHeight,
         }}
       >
-        <SearchBarSlot onSearch={layout.onSearch} height={TOOLBAR_HEIGHT} />
+        <SearchBarSlot onSearch={layout.onSearch} height={toolbarHeight} />
       </Box>
     </Box>
   );
