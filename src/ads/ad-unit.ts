@@ -1,5 +1,5 @@
 // Configured ad units and the state that the ad code keeps on them.
-import type { InterstitialAd } from '../platform/ads-sdk';
+import type { InterstitialAd } from '../platform/ads/ads-sdk';
 import type { BannerManager } from './banner-manager';
 import type { InterstitialManager } from './interstitial-manager';
 

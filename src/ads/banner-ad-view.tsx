@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppServices } from '../app/app-context';
-import { standardBanner, type BannerAd } from '../platform/ads-sdk';
+import { standardBanner, type BannerAd } from '../platform/ads/ads-sdk';
 import type { BannerChoice } from './choose-banner-unit';
 
 type BannerState =

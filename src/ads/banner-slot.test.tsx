@@ -2,15 +2,15 @@ import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { AppProviders } from '../app/app-context';
 import type { HtmlArchivePage } from '../app/page-config';
-import { testAppConfig } from '../app/test-app-config';
-import { fakeAdsSdk } from '../platform/ads-sdk';
+import { testAppConfig } from '../testing/test-app-config';
+import { fakeAdsSdk } from '../platform/ads/fake-ads-sdk';
 import { fakeRandom } from '../platform/random-source';
 import { fakeTimers } from '../platform/timers';
 import { BannerManager } from './banner-manager';
 import { BannerSlot } from './banner-slot';
 import { chooseBannerUnit } from './choose-banner-unit';
 import { startAds } from './start-ads';
-import { adsTestServices } from './test-services';
+import { adsTestServices } from '../testing/ads-test-services';
 
 async function started() {
   const adsSdk = fakeAdsSdk();

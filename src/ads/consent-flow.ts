@@ -1,7 +1,7 @@
 // The consent step of the ad start-up: the stored consent string is dealt with first, then the
 // consent SDK decides whether its form must be shown. Its failures are silent.
-import type { ConsentSdk } from '../platform/consent-sdk';
-import type { ConsentChannel } from '../platform/consent-channel';
+import type { ConsentSdk } from '../platform/ads/consent-sdk';
+import type { ConsentChannel } from '../platform/ads/consent-channel';
 import type { Platform } from '../platform/platform';
 
 /** The native side's answer (true, false or nothing) is not needed, only its completion. */

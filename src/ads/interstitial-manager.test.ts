@@ -1,7 +1,7 @@
 import type { EventServerConfig } from '../app/app-config';
 import type { HtmlArchivePage } from '../app/page-config';
-import { testAppConfig } from '../app/test-app-config';
-import { fakeAdsSdk } from '../platform/ads-sdk';
+import { testAppConfig } from '../testing/test-app-config';
+import { fakeAdsSdk } from '../platform/ads/fake-ads-sdk';
 import { fakeAppLifecycle } from '../platform/app-lifecycle';
 import { fakeClock } from '../platform/clock';
 import { fakeConsole } from '../platform/console-printer';

@@ -2,7 +2,7 @@
 // move until it closes.
 import type { LogAnalyticsEvent } from '../app/log-analytics-event';
 import type { PageConfig } from '../app/page-config';
-import type { AdsSdk, FullScreenContentCallback, InterstitialAd } from '../platform/ads-sdk';
+import type { AdsSdk, FullScreenContentCallback, InterstitialAd } from '../platform/ads/ads-sdk';
 import type { Clock } from '../platform/clock';
 import type { DevLog } from '../platform/dev-log';
 import type { NavigationHandler } from '../shell/navigation/navigation-handler';

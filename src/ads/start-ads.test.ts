@@ -1,15 +1,15 @@
 import type { AppConfig } from '../app/app-config';
-import { testAppConfig } from '../app/test-app-config';
-import { fakeAdapters, fakeAdsSdk } from '../platform/ads-sdk';
-import { fakeConsentChannel } from '../platform/consent-channel';
-import { fakeConsentSdk, type ConsentStatus } from '../platform/consent-sdk';
+import { testAppConfig } from '../testing/test-app-config';
+import { fakeAdapters, fakeAdsSdk } from '../platform/ads/fake-ads-sdk';
+import { fakeConsentChannel } from '../platform/ads/consent-channel';
+import { fakeConsentSdk, type ConsentStatus } from '../platform/ads/consent-sdk';
 import { fakeDeviceInfo } from '../platform/device-info';
 import { fakeHttpClient } from '../platform/http-client';
 import { fakeRandom } from '../platform/random-source';
 import { fakeTimers } from '../platform/timers';
 import { InterstitialManager } from './interstitial-manager';
 import { startAds } from './start-ads';
-import { adsTestServices } from './test-services';
+import { adsTestServices } from '../testing/ads-test-services';
 
 /** Lets the SDKs' later callbacks run. */
 async function settle() {

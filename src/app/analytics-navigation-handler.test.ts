@@ -3,7 +3,7 @@ import { deferred } from '../platform/deferred';
 import { fakeFirebase } from '../platform/firebase';
 import { fakePreferences, type Preferences } from '../platform/preferences';
 import { AnalyticsNavigationHandler, analyticsEnabledKey } from './analytics-navigation-handler';
-import { testAppConfig } from './test-app-config';
+import { testAppConfig } from '../testing/test-app-config';
 
 const page = testAppConfig().pages[2].descriptor;
 

@@ -1,4 +1,5 @@
 // The process-wide services, made once by the composition root and handed down.
+import type { ComponentType } from 'react';
 import type { BannerManager } from '../ads/banner-manager';
 import type { EventService } from '../ads/event-service';
 import type { SharedInstance } from '../ads/shared-instance';
@@ -6,6 +7,7 @@ import type { Platform } from '../platform/platform';
 import type { CrashClient } from '../platform/crash-client';
 import type { NavigationService } from '../shell/navigation/navigation-service';
 import type { LogAnalyticsEvent } from './log-analytics-event';
+import type { PageConfig } from './page-config';
 
 export interface AppServices {
   readonly platform: Platform;
@@ -18,4 +20,6 @@ export interface AppServices {
   /** The one event service: made by the ad start-up, read by the interstitial decision. */
   readonly eventService: SharedInstance<EventService>;
   readonly bannerManager: BannerManager;
+  /** The banner foot that a page frame shows under a page with banners. */
+  readonly BannerSlot: ComponentType<{ page: PageConfig }>;
 }

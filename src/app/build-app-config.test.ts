@@ -1,7 +1,7 @@
 import { buildAppConfig } from './build-app-config';
 import { createGeneratedConfig } from './generated-config';
 import { appTheme } from './theme';
-import { testSettings } from './test-settings';
+import { testSettings } from '../testing/test-settings';
 
 describe('buildAppConfig', () => {
   const settings = testSettings();

@@ -1,17 +1,7 @@
 // The values that identify the maker and the app to outside services. They come with the build
 // (build-settings.json or the file named by BUILD_SETTINGS_FILE) and are checked here by form,
 // once by the build and again at start-up, so a wrong value never reaches a service.
-
-/** The Firebase web app configuration; without it Firebase does not start. */
-export interface FirebaseWebConfig {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly authDomain?: string;
-  readonly storageBucket?: string;
-  readonly messagingSenderId?: string;
-  readonly measurementId?: string;
-}
+import type { FirebaseWebConfig } from '../platform/firebase';
 
 export interface BuildSettings {
   /** The app's package identifier. */

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { HeaderAction } from '../shell/frame/header-action';
+import type { HeaderAction } from './header-action';
 import { configEquals } from './config-equality';
 import { createGeneratedConfig } from './generated-config';
-import { testSettings } from './test-settings';
+import { testSettings } from '../testing/test-settings';
 
 const fresh = () => createGeneratedConfig(testSettings());
 

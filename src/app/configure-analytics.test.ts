@@ -2,7 +2,7 @@ import { fakeCrashClient } from '../platform/crash-client';
 import { fakeFlurryChannel } from '../platform/flurry-channel';
 import { configureAnalytics } from './configure-analytics';
 import { createLogAnalyticsEvent } from './log-analytics-event';
-import { testAppConfig } from './test-app-config';
+import { testAppConfig } from '../testing/test-app-config';
 
 const config = testAppConfig({
   appId: 'org.example.puzzle.app',

@@ -1,5 +1,5 @@
 import { configureCrashReports, crashRelease, tagCrashEvent, tagCrashScope } from './crash-reports';
-import { testAppConfig } from './test-app-config';
+import { testAppConfig } from '../testing/test-app-config';
 
 const config = testAppConfig({ appId: 'org.example.puzzle.app' });
 

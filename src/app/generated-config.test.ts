@@ -1,7 +1,7 @@
 import { kindNameOf, tileFor, type PageConfig } from './page-config';
 import { createGeneratedConfig } from './generated-config';
 import { pageTheme } from './theme';
-import { testSettings } from './test-settings';
+import { testSettings } from '../testing/test-settings';
 
 const settings = testSettings({
   publisherAddress: 'https://studio.example.net/',

@@ -3,7 +3,7 @@
 // tile all hold the same descriptor instances. The values that name the maker or the app to
 // outside services come from the build settings.
 import type { AdUnit, BannerUnit, InterstitialUnit } from '../ads/ad-unit';
-import type { PageTile } from '../shell/dashboard/page-tile';
+import type { PageTile } from './page-tile';
 import type { DrawerHeaderConfig, EventServerConfig } from './app-config';
 import type { BuildSettings } from './build-settings';
 import type {

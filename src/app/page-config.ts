@@ -1,7 +1,7 @@
 // The configured pages: one descriptor kind per page type, as generated for this app.
 import type { Theme } from '@mui/material/styles';
-import type { HeaderAction } from '../shell/frame/header-action';
-import type { PageTile } from '../shell/dashboard/page-tile';
+import type { HeaderAction } from './header-action';
+import type { PageTile } from './page-tile';
 
 export interface IconGlyph {
   readonly codePoint: number;

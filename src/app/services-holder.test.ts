@@ -1,9 +1,9 @@
 import { fakeCrashClient } from '../platform/crash-client';
 import { fakePlatform } from '../platform/fake-platform';
 import { fakePreferences } from '../platform/preferences';
-import { fakeServices } from './fake-services';
+import { fakeServices } from '../testing/fake-services';
 import { createServicesHolder } from './services-holder';
-import { testAppConfig } from './test-app-config';
+import { testAppConfig } from '../testing/test-app-config';
 
 describe('createServicesHolder', () => {
   it('starts the one preferences load; a failed load reaches the readers only', async () => {

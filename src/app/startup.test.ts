@@ -7,7 +7,7 @@ import { fakeFirebase } from '../platform/firebase';
 import { AnalyticsNavigationHandler } from './analytics-navigation-handler';
 import { crashRelease, tagCrashEvent } from './crash-reports';
 import { main } from './startup';
-import { testSettings } from './test-settings';
+import { testSettings } from '../testing/test-settings';
 
 vi.mock('../ads/start-ads', () => ({ startAds: vi.fn() }));
 vi.mock('../shell/root/root-app', () => ({ RootApp: () => null }));

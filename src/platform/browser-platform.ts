@@ -1,13 +1,11 @@
 // The platform of the browser build: the browser implementation of every outside service.
-import { appTitle } from '../app/generated-config';
-import type { BuildSettings } from '../app/build-settings';
-import { appTheme } from '../app/theme';
-import { browserAdsPlatform } from './ads-platform';
+import type { Theme } from '@mui/material/styles';
+import { browserAdsPlatform } from './ads/ads-platform';
 import { browserAssetLoader } from './asset-loader';
 import { browserClock } from './clock';
 import { browserConsole } from './console-printer';
 import { browserDevLog } from './dev-log';
-import { browserFirebase } from './firebase';
+import { browserFirebase, type FirebaseWebConfig } from './firebase';
 import { browserFlurryPlugin } from './flurry-channel';
 import { browserLauncher } from './launcher';
 import type { Platform } from './platform';
@@ -17,7 +15,16 @@ import { sentryCrashReporting } from './sentry-crash-client';
 import { browserShellPlatform } from './shell-platform';
 import { browserToolkitBinding } from './toolkit-binding';
 
-export function browserPlatform(settings: BuildSettings): Platform {
+export interface BrowserPlatformOptions {
+  /** The app's name, as the consent form names it. */
+  readonly appName: string;
+  /** The theme of the consent form and the test ads, read when they first show. */
+  readonly theme: () => Theme;
+  /** Without it, Firebase does not start. */
+  readonly firebase?: FirebaseWebConfig;
+}
+
+export function browserPlatform(options: BrowserPlatformOptions): Platform {
   return {
     console: browserConsole,
     devLog: browserDevLog(),
@@ -27,10 +34,10 @@ export function browserPlatform(settings: BuildSettings): Platform {
     toolkit: browserToolkitBinding(),
     preferences: browserPreferences(),
     flurry: browserFlurryPlugin(),
-    firebase: browserFirebase(settings.firebase),
+    firebase: browserFirebase(options.firebase),
     crashReporting: sentryCrashReporting(),
     assetLoader: browserAssetLoader(),
     ...browserShellPlatform(),
-    ...browserAdsPlatform({ clock: browserClock, theme: appTheme, appName: appTitle }),
+    ...browserAdsPlatform({ clock: browserClock, theme: options.theme, appName: options.appName }),
   };
 }

@@ -1,6 +1,15 @@
 // Firebase core and Firebase Analytics. Both are loaded only when the start is asked for, and
 // then only once the browser is idle, so that they stay off the path to the first screen.
-import type { FirebaseWebConfig } from '../app/build-settings';
+/** The Firebase web app configuration; without it Firebase does not start. */
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly authDomain?: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly measurementId?: string;
+}
 
 /** A Firebase Analytics handle. */
 export interface FirebaseAnalytics {

@@ -1,11 +1,11 @@
 // Every outside service the app reaches, bundled once by the composition root.
 import type { ConsolePrinter } from './console-printer';
 import type { Clock } from './clock';
-import type { AdsSdk } from './ads-sdk';
+import type { AdsSdk } from './ads/ads-sdk';
 import type { AppLifecycle } from './app-lifecycle';
 import type { AssetLoader } from './asset-loader';
-import type { ConsentChannel } from './consent-channel';
-import type { ConsentSdk } from './consent-sdk';
+import type { ConsentChannel } from './ads/consent-channel';
+import type { ConsentSdk } from './ads/consent-sdk';
 import type { DeviceInfo } from './device-info';
 import type { DevLog } from './dev-log';
 import type { HttpClient } from './http-client';

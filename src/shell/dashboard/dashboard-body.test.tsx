@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import type { DashboardPage } from '../../app/page-config';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { appTheme } from '../../app/theme';
 import { SearchBarScope, SearchResultsScope } from '../search/search-holders';
 import { SearchResultsHolder } from '../search/search-results-holder';
 import { SearchFailed } from '../search/search-results-state';
 import { DashboardBody } from './dashboard-body';
-import { renderShell } from './test-shell';
+import { renderShell } from '../../testing/test-shell';
 
 class FailingResults extends SearchResultsHolder {
   fail() {

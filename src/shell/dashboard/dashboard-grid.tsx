@@ -5,7 +5,7 @@ import { memo, useMemo, useState } from 'react';
 import { useAppServices } from '../../app/app-context';
 import { useNavigator } from '../../platform/navigator/use-navigator';
 import { DashboardTileCard } from './dashboard-tile-card';
-import type { PageTile } from './page-tile';
+import type { PageTile } from '../../app/page-tile';
 import { placeStaggered } from './staggered-placement';
 import { tileView } from './tile-view';
 

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppConfig } from '../../app/app-config';
 import type { DashboardPage } from '../../app/page-config';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { DashboardPageView } from './dashboard-page';
-import { renderShell } from './test-shell';
+import { renderShell } from '../../testing/test-shell';
 
 function dashboardOf(config: AppConfig): DashboardPage {
   const page = config.pages.find((entry) => entry.descriptor.kind === 'dashboard')!.descriptor;

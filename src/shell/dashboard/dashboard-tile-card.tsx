@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../app/theme';
-import type { DashboardTile } from './page-tile';
+import type { DashboardTile } from '../../app/page-tile';
 
 const CAPTION_MIN_HEIGHT = 67;
 const TITLE_GAP = 2.5;

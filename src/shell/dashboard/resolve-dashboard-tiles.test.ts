@@ -1,5 +1,5 @@
 import { resolveDashboardTiles } from './resolve-dashboard-tiles';
-import { testArchivePage, testDashboard, testPageList } from '../../app/test-pages';
+import { testArchivePage, testDashboard, testPageList } from '../../testing/test-pages';
 
 describe('resolveDashboardTiles', () => {
   const game = testArchivePage('/game');

@@ -1,6 +1,6 @@
 // The tiles of a dashboard: looked up once per process and kept in the descriptor.
 import { tileFor, type DashboardPage, type PageEntry } from '../../app/page-config';
-import type { PageTile } from './page-tile';
+import type { PageTile } from '../../app/page-tile';
 
 export function resolveDashboardTiles(
   descriptor: DashboardPage,

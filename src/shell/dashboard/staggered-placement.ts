@@ -1,5 +1,5 @@
 // Where the staggered grid puts each tile: into the least-filled column, in list order.
-import type { GridCell } from './page-tile';
+import type { GridCell } from '../../app/page-tile';
 
 export interface TilePlacement {
   /** First column the tile covers, counted from the start side. */

@@ -1,7 +1,7 @@
 // The tile a dashboard draws for a configured page tile: same look, and a tap opens the page.
 import type { Navigator } from '../../platform/navigator/navigator';
 import type { NavigationService } from '../navigation/navigation-service';
-import type { DashboardTile, PageTile } from './page-tile';
+import type { DashboardTile, PageTile } from '../../app/page-tile';
 
 export function tileView(
   tile: PageTile,

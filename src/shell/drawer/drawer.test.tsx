@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { useNavigator } from '../../platform/navigator/use-navigator';
-import { renderShell } from '../dashboard/test-shell';
+import { renderShell } from '../../testing/test-shell';
 import { openDrawer } from './open-drawer';
 
 function MenuPage({ name }: { name: string }) {

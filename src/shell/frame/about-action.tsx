@@ -1,7 +1,7 @@
 // The fixed "About" action of every bar but the about page's own.
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigator/use-navigator';
-import type { HeaderAction } from './header-action';
+import type { HeaderAction } from '../../app/header-action';
 import { MaterialGlyph } from './material-glyph';
 
 export const aboutRoute = '/about';

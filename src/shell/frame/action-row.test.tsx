@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator-host';
 import { buildActionRow } from './action-row';
-import type { HeaderAction, MenuContext } from './header-action';
+import type { HeaderAction, MenuContext } from '../../app/header-action';
 
 function actions(count: number, chosen: string[]): HeaderAction[] {
   return Array.from({ length: count }, (_, index) => {

@@ -1,6 +1,6 @@
 // The action rule of the bars: up to three actions as buttons, else two and an overflow menu.
 import { cloneElement, lazy, Suspense, type ReactElement } from 'react';
-import type { HeaderAction, MenuContext } from './header-action';
+import type { HeaderAction, MenuContext } from '../../app/header-action';
 
 // Loaded only by bars that have one.
 const OverflowMenu = lazy(() =>

@@ -6,7 +6,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigator/use-navigator';
-import type { HeaderAction, MenuContext } from './header-action';
+import type { HeaderAction, MenuContext } from '../../app/header-action';
 
 export function OverflowMenu(props: {
   actions: readonly HeaderAction[];

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppProviders } from '../../app/app-context';
-import { fakeServices } from '../../app/fake-services';
+import { fakeServices } from '../../testing/fake-services';
 import type { PageConfig } from '../../app/page-config';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { createNavigatorKey, type Navigator } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator-host';
 import { PageFrame } from './page-frame';
@@ -15,9 +15,7 @@ vi.mock('../drawer/open-drawer', () => ({
     void navigator.push({ kind: 'popup', build: () => <p>Drawer</p> });
   },
 }));
-vi.mock('../../ads/banner-slot', () => ({
-  BannerSlot: ({ page }: { page: PageConfig }) => <p>{`Banner of ${page.route}`}</p>,
-}));
+const BannerSlot = ({ page }: { page: PageConfig }) => <p>{`Banner of ${page.route}`}</p>;
 
 const config = testAppConfig();
 const [archive, dashboard, about] = config.pages.map((entry) => entry.descriptor);
@@ -31,7 +29,7 @@ function renderFrame(page: PageConfig, options: { below?: boolean } = {}) {
     ['/about', () => <p>About route</p>],
   ]);
   render(
-    <AppProviders config={config} services={fakeServices()}>
+    <AppProviders config={config} services={fakeServices({ BannerSlot })}>
       <NavigatorHost
         routes={routes}
         initialRoute={options.below ? '/below' : '/page'}

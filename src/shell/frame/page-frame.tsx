@@ -7,7 +7,7 @@ import { useAppConfig } from '../../app/app-context';
 import type { PageConfig } from '../../app/page-config';
 import { aboutAction, aboutRoute } from './about-action';
 import { barElevation } from './elevation-rule';
-import type { HeaderAction } from './header-action';
+import type { HeaderAction } from '../../app/header-action';
 import { PageSurface } from './page-surface';
 import { barHeight, TitleBar } from './title-bar';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';

@@ -3,12 +3,13 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { BannerSlot } from '../../ads/banner-slot';
+import { useAppServices } from '../../app/app-context';
 import { kindNameOf, type PageConfig } from '../../app/page-config';
 import { LocalizedThemeProvider } from '../root/toolkit-locale';
 
 export function PageSurface(props: { page: PageConfig; theme: Theme; children: ReactNode }) {
   const { page } = props;
+  const { BannerSlot } = useAppServices();
   return (
     <Box component="section" aria-label={kindNameOf(page)} sx={{ width: '100%', height: '100%' }}>
       <LocalizedThemeProvider theme={props.theme}>

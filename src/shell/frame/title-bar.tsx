@@ -10,7 +10,7 @@ import { SearchBarScope } from '../search/search-holders';
 import { buildActionRow } from './action-row';
 import { LeadingControl } from './leading-control';
 import { toolbarHeight } from './toolbar-height';
-import type { HeaderAction } from './header-action';
+import type { HeaderAction } from '../../app/header-action';
 
 /** The status bar's height: the top inset of the screen. */
 export const topInset = 'env(safe-area-inset-top, 0px)';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { buildActionRow } from '../frame/action-row';
-import type { HeaderAction, MenuContext } from '../frame/header-action';
+import type { HeaderAction, MenuContext } from '../../app/header-action';
 import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { renderShell } from '../dashboard/test-shell';
+import { renderShell } from '../../testing/test-shell';
 import { LanguageButtonOrTitle } from './language-button';
 import { languageSettingsProvider } from './language-providers';
 import type { LanguageSettings } from './language-settings';

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../app/page-config';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { fakeCrashClient } from '../../platform/crash-client';
 import type { Navigator } from '../../platform/navigator/navigator';
 import type { NavigationHandler } from './navigation-handler';

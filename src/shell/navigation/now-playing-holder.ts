@@ -1,6 +1,6 @@
 // What is playing now, and the orientations that the route now showing allows.
 import type { DeviceOrientation, Orientation } from '../../platform/orientation';
-import { StateHolder } from '../search/state-holder';
+import { StateHolder } from '../state/state-holder';
 
 export interface NowPlayingState {
   readonly title?: string;

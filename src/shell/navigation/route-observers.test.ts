@@ -1,4 +1,4 @@
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import type { RouteInfo } from '../../platform/navigator/navigator';
 import { fakeOrientation } from '../../platform/orientation';
 import { AppRouteObserver } from './app-route-observer';

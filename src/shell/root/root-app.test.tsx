@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
-import { fakeServices } from '../../app/fake-services';
+import { fakeServices } from '../../testing/fake-services';
 import type { PageConfig, PageEntry } from '../../app/page-config';
-import { testAppConfig } from '../../app/test-app-config';
+import { testAppConfig } from '../../testing/test-app-config';
 import { fakeAppDocument } from '../../platform/app-document';
 import { fakeDeviceLocales } from '../../platform/device-locales';
 import { fakePlatform } from '../../platform/fake-platform';

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { StateHolder, StateListener } from './state-holder';
+import type { StateHolder, StateListener } from '../state/state-holder';
 
 export interface HolderScope<H> {
   /** Makes one holder for everything below it (or provides the given one) for its lifetime. */

@@ -7,7 +7,7 @@ import {
   sameSearchBarState,
   type SearchBarState,
 } from './search-bar-state';
-import { StateHolder } from './state-holder';
+import { StateHolder } from '../state/state-holder';
 
 export class SearchBarHolder extends StateHolder<SearchBarState> {
   constructor() {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderShell } from '../dashboard/test-shell';
+import { renderShell } from '../../testing/test-shell';
 import { OpenSearch } from './search-bar-event';
 import { SearchBarHolder } from './search-bar-holder';
 import { SearchBarSlot } from './search-bar-slot';

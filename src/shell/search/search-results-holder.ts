@@ -5,7 +5,7 @@ import {
   sameSearchResultsState,
   type SearchResultsState,
 } from './search-results-state';
-import { StateHolder } from './state-holder';
+import { StateHolder } from '../state/state-holder';
 
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   /** What a search would look through; nothing fills it in this app. */

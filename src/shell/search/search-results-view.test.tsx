@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { testArchivePage } from '../../app/test-pages';
-import { renderShell } from '../dashboard/test-shell';
+import { testArchivePage } from '../../testing/test-pages';
+import { renderShell } from '../../testing/test-shell';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { SearchResultsHolder } from './search-results-holder';
 import {

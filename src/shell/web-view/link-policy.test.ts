@@ -1,5 +1,5 @@
 import type { HtmlArchivePage, PageConfig, PageEntry } from '../../app/page-config';
-import { testAboutPage, testArchivePage } from '../../app/test-pages';
+import { testAboutPage, testArchivePage } from '../../testing/test-pages';
 import { fakeAssetLoader } from '../../platform/asset-loader';
 import { fakeCrashClient } from '../../platform/crash-client';
 import { fakeDevLog } from '../../platform/dev-log';

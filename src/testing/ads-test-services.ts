@@ -1,5 +1,5 @@
 // Services for the ad code's tests: fakes throughout, the given ones in their place.
-import { fakeServices } from '../app/fake-services';
+import { fakeServices } from './fake-services';
 import { fakeClock } from '../platform/clock';
 import { fakeCrashClient } from '../platform/crash-client';
 import { fakePlatform } from '../platform/fake-platform';

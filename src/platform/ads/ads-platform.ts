@@ -1,8 +1,9 @@
 // The platform services of the ad code, made together for the browser and for tests.
 import type { Theme } from '@mui/material/styles';
-import { browserAdsSdk, fakeAdsSdk } from './ads-sdk';
-import { browserAppLifecycle, fakeAppLifecycle } from './app-lifecycle';
-import type { Clock } from './clock';
+import { browserAdsSdk } from './browser-ads-sdk';
+import { fakeAdsSdk } from './fake-ads-sdk';
+import { browserAppLifecycle, fakeAppLifecycle } from '../app-lifecycle';
+import type { Clock } from '../clock';
 import { browserConsentChannel, fakeConsentChannel } from './consent-channel';
 import {
   browserConsentSdk,
@@ -10,10 +11,10 @@ import {
   memoryStringStore,
   type StringStore,
 } from './consent-sdk';
-import { browserDeviceInfo, fakeDeviceInfo } from './device-info';
-import { browserHttpClient, fakeHttpClient } from './http-client';
-import type { Platform } from './platform';
-import { browserTimers, fakeTimers } from './timers';
+import { browserDeviceInfo, fakeDeviceInfo } from '../device-info';
+import { browserHttpClient, fakeHttpClient } from '../http-client';
+import type { Platform } from '../platform';
+import { browserTimers, fakeTimers } from '../timers';
 
 export type AdsPlatform = Pick<
   Platform,

@@ -1,7 +1,7 @@
 // App services over fakes, for tests; any service can be given in place of its fake.
 import { fakePlatform } from '../platform/fake-platform';
-import type { AppServices } from './app-services';
-import { appServices } from './services-holder';
+import type { AppServices } from '../app/app-services';
+import { appServices } from '../app/services-holder';
 
 export function fakeServices(overrides: Partial<AppServices> = {}): AppServices {
   const platform = overrides.platform ?? fakePlatform({});

@@ -1,6 +1,6 @@
 // The consent SDK (User Messaging Platform): consent information, the consent form and its status.
 import type { Theme } from '@mui/material/styles';
-import type { Clock } from './clock';
+import type { Clock } from '../clock';
 import type { ConsentDialog } from './consent-dialog';
 import { showOverlay } from './overlay-root';
 

@@ -1,5 +1,5 @@
 // The card through which a dashboard offers one configured page.
-import type { PageConfig } from '../../app/page-config';
+import type { PageConfig } from './page-config';
 
 export interface GridCell {
   readonly crossAxisCells: number;

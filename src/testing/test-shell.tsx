@@ -2,13 +2,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../../app/app-config';
-import { AppProviders } from '../../app/app-context';
-import { fakeServices } from '../../app/fake-services';
-import { testAppConfig } from '../../app/test-app-config';
-import { appTheme } from '../../app/theme';
-import { createNavigatorKey, type NavigatorObserver } from '../../platform/navigator/navigator';
-import { NavigatorHost } from '../../platform/navigator/navigator-host';
+import type { AppConfig } from '../app/app-config';
+import { AppProviders } from '../app/app-context';
+import { fakeServices } from './fake-services';
+import { testAppConfig } from './test-app-config';
+import { appTheme } from '../app/theme';
+import { createNavigatorKey, type NavigatorObserver } from '../platform/navigator/navigator';
+import { NavigatorHost } from '../platform/navigator/navigator-host';
 
 export interface ShellOptions {
   readonly routes: Readonly<Record<string, () => ReactNode>>;

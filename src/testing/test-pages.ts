@@ -5,8 +5,8 @@ import type {
   HtmlArchivePage,
   PageConfig,
   PageEntry,
-} from './page-config';
-import type { PageTile } from '../shell/dashboard/page-tile';
+} from '../app/page-config';
+import type { PageTile } from '../app/page-tile';
 
 const base = {
   icon: {

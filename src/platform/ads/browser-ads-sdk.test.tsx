@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
-import { browserAdsSdk, standardBanner, type InterstitialAd } from './ads-sdk';
+import { standardBanner, type InterstitialAd } from './ads-sdk';
+import { browserAdsSdk } from './browser-ads-sdk';
 
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

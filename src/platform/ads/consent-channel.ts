@@ -1,7 +1,7 @@
 // The app's own native channel "ump_outdate": deletes a stored consent string that is outdated.
-import type { Clock } from './clock';
+import type { Clock } from '../clock';
 import { readStoredConsent, tcStringKey, type StringStore } from './consent-sdk';
-import type { MethodChannel } from './flurry-channel';
+import type { MethodChannel } from '../flurry-channel';
 
 export const consentChannelName = 'ump_outdate';
 

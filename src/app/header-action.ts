@@ -1,6 +1,6 @@
 // One action of a page's title bar: the bar button and its overflow-menu entry.
 import type { ReactElement } from 'react';
-import type { Navigator } from '../../platform/navigator/navigator';
+import type { Navigator } from '../platform/navigator/navigator';
 
 /** What an overflow-menu entry runs with: the navigator of the bar it was chosen from. */
 export interface MenuContext {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
-import { fakeClock } from './clock';
+import { fakeClock } from '../clock';
 import { browserConsentChannel, consentLifetimeMs } from './consent-channel';
 import { browserConsentSdk, memoryStringStore, type ConsentForm } from './consent-sdk';
 
