@@ -1,4 +1,5 @@
-// Serves the built app and the bare comparison page on loopback.
+// Serves the built app and the bare comparison page on loopback. The top pages carry the
+// bench's watcher of the visible game, whose reports come back to this server.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -16,10 +17,67 @@ const types = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
-export async function startStaticServer(root, extraFiles) {
+const watcherFile = new URL('./visible-game.js', import.meta.url);
+
+/** The page with the watcher as the first script of its head, so it runs before any other. */
+export function withWatcher(html, watcher) {
+  return html.replace(/<head>/i, (head) => `${head}<script>${watcher}</script>`);
+}
+
+/**
+ * The page a freshly started browser opens first: once the browser has settled, it opens the
+ * measured page (the query's `to`), so that the browser's own start does not weigh on it.
+ */
+const launchPage = `<!doctype html><title>launch</title><script>
+  setTimeout(() => location.replace(new URLSearchParams(location.search).get('to')), 500);
+</script>`;
+
+/** Hands out the reports of the visible game in the order they come in. */
+function visibleReports() {
+  const pending = [];
+  const waiting = [];
+  return {
+    add(ms) {
+      const next = waiting.shift();
+      if (next) next(ms);
+      else pending.push(ms);
+    },
+    next: () =>
+      pending.length > 0
+        ? Promise.resolve(pending.shift())
+        : new Promise((resolve) => waiting.push(resolve)),
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => resolve(body));
+    request.on('error', reject);
+  });
+}
+
+/**
+ * Serves `root`, with `extraFiles` (request path → file) beside it; `topPages` are the request
+ * paths of the measured pages. `nextVisible()` resolves with the next page's time to the
+ * visible game, in ms from its navigation start.
+ */
+export async function startStaticServer(root, extraFiles, topPages) {
   const base = resolve(root);
+  const watcher = await readFile(watcherFile, 'utf8');
+  const reports = visibleReports();
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    if (path === '/bench/launch') {
+      response.writeHead(200, { 'content-type': types['.html'] }).end(launchPage);
+      return;
+    }
+    if (request.method === 'POST' && path === '/bench/visible') {
+      reports.add(Number(await readBody(request)));
+      response.writeHead(204).end();
+      return;
+    }
     const file = extraFiles[path] ?? join(base, normalize(path === '/' ? '/index.html' : path));
     if (!file.startsWith(base) && !Object.values(extraFiles).includes(file)) {
       response.writeHead(403).end();
@@ -27,14 +85,21 @@ export async function startStaticServer(root, extraFiles) {
     }
     try {
       if (!(await stat(file)).isFile()) throw new Error('not a file');
+      const content = await readFile(file);
       response.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
       });
-      response.end(await readFile(file));
+      response.end(
+        topPages.includes(path) ? withWatcher(content.toString('utf8'), watcher) : content,
+      );
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${server.address().port}` };
+  return {
+    server,
+    origin: `http://127.0.0.1:${server.address().port}`,
+    nextVisible: reports.next,
+  };
 }
