@@ -1,5 +1,6 @@
 // The toolkit's binding to the page: made ready first, then it mounts the app's root element.
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 export interface ToolkitBinding {
@@ -24,8 +25,10 @@ export function browserToolkitBinding(container: () => HTMLElement = appContaine
       root ??= createRoot(container());
     },
     runApp(app) {
-      if (!root) throw new Error('runApp needs ensureInitialized first');
-      root.render(app);
+      const ready = root;
+      if (!ready) throw new Error('runApp needs ensureInitialized first');
+      // Rendered at once rather than on a later task: the first screen is the next frame.
+      flushSync(() => ready.render(app));
     },
     globalErrorHook: (message) => console.log(message),
   };

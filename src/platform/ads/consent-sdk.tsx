@@ -1,6 +1,7 @@
 // The consent SDK (User Messaging Platform): consent information, the consent form and its status.
 import type { Theme } from '@mui/material/styles';
 import type { Clock } from '../clock';
+import { afterNextPaint } from '../next-paint';
 import type { ConsentDialog } from './consent-dialog';
 import { showOverlay } from './overlay-root';
 
@@ -108,7 +109,8 @@ export function browserConsentSdk(options: {
   };
   return {
     requestConsentInfoUpdate(_params, onSuccess) {
-      setTimeout(() => {
+      // Answered once the app's first screen is painted, so that the form never holds it up.
+      afterNextPaint(() => {
         updated = true;
         onSuccess();
       });
