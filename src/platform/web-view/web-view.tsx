@@ -1,11 +1,11 @@
 // The web view component: an iframe that shows app files and web pages and reports to its page
 // through the hooks.
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetLoader } from '../asset-loader';
 import { FrameWebView } from './frame-web-view';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
-import { pullThreshold, RefreshIndicator } from './refresh-indicator';
+import { pullThreshold } from './pull-gesture';
 import type { WebViewHooks } from './web-view-hooks';
 import { frameAttributes, type WebViewSettings } from './web-view-settings';
 
@@ -18,6 +18,11 @@ export interface WebViewProps extends WebViewHooks {
   /** The frame's accessible name. */
   readonly title: string;
 }
+
+// Loaded at the first pull: a page that is never pulled never needs it.
+const RefreshIndicator = lazy(() =>
+  import('./refresh-indicator').then(({ RefreshIndicator }) => ({ default: RefreshIndicator })),
+);
 
 const noRefresh = { subscribe: () => () => {}, isRefreshing: () => false };
 
@@ -62,7 +67,11 @@ export function WebView(props: WebViewProps) {
         allow={allow}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
-      <RefreshIndicator pull={pull} refreshing={refreshing} />
+      {(pull > 0 || refreshing) && (
+        <Suspense>
+          <RefreshIndicator pull={pull} refreshing={refreshing} />
+        </Suspense>
+      )}
     </Box>
   );
 }

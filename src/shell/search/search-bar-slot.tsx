@@ -1,13 +1,16 @@
-// The search slot of a title bar: the search panel, revealed while the search is open.
+// The search slot of a title bar: the search panel, revealed while the search is open. The
+// panel's code is loaded when the search first opens, not with the first screen.
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { argbToCss, colorSet } from '../../app/theme';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useBackGuard } from '../../platform/navigator/use-back-guard';
-import { SearchBarReveal } from '../frame/search-bar-reveal';
-import { useHolderState } from './holder-scope';
+import { useHolderListener, useHolderState } from './holder-scope';
 import { CloseSearch } from './search-bar-event';
-import { SearchField, type OnSearch } from './search-field';
+import type { OnSearch } from './search-field';
 import { useSearchBarHolder } from './search-holders';
+
+const SearchPanel = lazy(() =>
+  import('./search-panel').then(({ SearchPanel }) => ({ default: SearchPanel })),
+);
 
 export function SearchBarSlot({
   onSearch,
@@ -22,6 +25,9 @@ export function SearchBarSlot({
   useLayoutEffect(() => {
     lastBuilt.current = state;
   });
+  const open = state.kind !== 'SearchBarClosed';
+  const [panelNeeded, setPanelNeeded] = useState(open);
+  if (open && !panelNeeded) setPanelNeeded(true);
 
   // Every back press closes the search; only an open search keeps the page.
   useBackGuard(
@@ -30,23 +36,19 @@ export function SearchBarSlot({
       return lastBuilt.current.kind !== 'SearchBarOpen';
     }, [holder]),
   );
+  // Before the panel is built its field has nothing to clear, but the page still hears the
+  // empty text at each close, as it would from the field.
+  useHolderListener(holder, (delivered) => {
+    if (!panelNeeded && delivered.kind === 'SearchBarClosed') onSearch('');
+  });
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      <SearchBarReveal visible={state.kind !== 'SearchBarClosed'}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            bgcolor: '#FFFFFF',
-            borderBottom: `0.3px solid ${argbToCss(colorSet.onBackground)}`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <SearchField onSearch={onSearch} />
-        </Box>
-      </SearchBarReveal>
+      {panelNeeded && (
+        <Suspense>
+          <SearchPanel visible={open} onSearch={onSearch} height={height} />
+        </Suspense>
+      )}
     </Box>
   );
 }
