@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,10 +17,15 @@ const types = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
+/**
+ * @param {string} root the folder served at `/`
+ * @param {Record<string, string>} extraFiles paths served from files outside the folder
+ */
 export async function startStaticServer(root, extraFiles) {
   const base = resolve(root);
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+  /** @type {import('node:http').RequestListener} */
+  const serve = async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const file = extraFiles[path] ?? join(base, normalize(path === '/' ? '/index.html' : path));
     if (!file.startsWith(base) && !Object.values(extraFiles).includes(file)) {
       response.writeHead(403).end();
@@ -34,7 +40,9 @@ export async function startStaticServer(root, extraFiles) {
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${server.address().port}` };
+  };
+  const server = createServer((request, response) => void serve(request, response));
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return { server, origin: `http://127.0.0.1:${port}` };
 }
