@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,7 +20,11 @@ const types = {
 
 const watcherFile = new URL('./visible-game.js', import.meta.url);
 
-/** The page with the watcher as the first script of its head, so it runs before any other. */
+/**
+ * The page with the watcher as the first script of its head, so it runs before any other.
+ * @param {string} html
+ * @param {string} watcher
+ */
 export function withWatcher(html, watcher) {
   return html.replace(/<head>/i, (head) => `${head}<script>${watcher}</script>`);
 }
@@ -34,21 +39,29 @@ const launchPage = `<!doctype html><title>launch</title><script>
 
 /** Hands out the reports of the visible game in the order they come in. */
 function visibleReports() {
+  /** @type {number[]} */
   const pending = [];
+  /** @type {((ms: number) => void)[]} */
   const waiting = [];
   return {
+    /** @param {number} ms */
     add(ms) {
       const next = waiting.shift();
       if (next) next(ms);
       else pending.push(ms);
     },
+    /** @returns {Promise<number>} */
     next: () =>
       pending.length > 0
-        ? Promise.resolve(pending.shift())
+        ? Promise.resolve(/** @type {number} */ (pending.shift()))
         : new Promise((resolve) => waiting.push(resolve)),
   };
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {Promise<string>}
+ */
 function readBody(request) {
   return new Promise((resolve, reject) => {
     let body = '';
@@ -59,16 +72,19 @@ function readBody(request) {
 }
 
 /**
- * Serves `root`, with `extraFiles` (request path → file) beside it; `topPages` are the request
- * paths of the measured pages. `nextVisible()` resolves with the next page's time to the
- * visible game, in ms from its navigation start.
+ * `nextVisible()` resolves with the next measured page's time to the visible game, in ms from
+ * its navigation start.
+ * @param {string} root the folder served at `/`
+ * @param {Record<string, string>} extraFiles paths served from files outside the folder
+ * @param {string[]} topPages the request paths of the measured pages
  */
 export async function startStaticServer(root, extraFiles, topPages) {
   const base = resolve(root);
   const watcher = await readFile(watcherFile, 'utf8');
   const reports = visibleReports();
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+  /** @type {import('node:http').RequestListener} */
+  const serve = async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     if (path === '/bench/launch') {
       response.writeHead(200, { 'content-type': types['.html'] }).end(launchPage);
       return;
@@ -95,11 +111,9 @@ export async function startStaticServer(root, extraFiles, topPages) {
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    server,
-    origin: `http://127.0.0.1:${server.address().port}`,
-    nextVisible: reports.next,
   };
+  const server = createServer((request, response) => void serve(request, response));
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return { server, origin: `http://127.0.0.1:${port}`, nextVisible: reports.next };
 }

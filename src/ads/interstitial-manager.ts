@@ -138,6 +138,8 @@ export class InterstitialManager implements NavigationHandler {
 
   /** The held move happens now; the unit starts loading its next ad. */
   private adClosed(unit: InterstitialUnit, ad: InterstitialAd): void {
+    // Through the owner, not `this`: the unit's held move and next load belong to whichever
+    // manager the start-up recorded, and a unit without one fails here.
     const owner = ownerOf(unit);
     const proceed = owner.pendingProceed;
     owner.pendingProceed = undefined;

@@ -60,6 +60,7 @@ async function runAdStartup(config: AppConfig, services: AppServices): Promise<v
       unit.owner = interstitials;
       interstitials.loadInterstitial(unit);
     }
+    // From 2 to 5 pages, both included: nextInt(4) draws 0 to 3.
     interstitials.targetPageCount = 2 + platform.random.nextInt(4);
   }
 

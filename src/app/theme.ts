@@ -172,6 +172,7 @@ function styledTheme(set: ColorSet): Theme {
   return createTheme({
     ...colors,
     typography: typographyOptions(),
+    // Shallow on purpose: the configured card style replaces the colour set's card override whole.
     components: { ...colors.components, ...styleComponents() },
   });
 }

@@ -21,7 +21,10 @@ import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 const EXTRA_HEIGHT = { closed: 56, open: 56 };
 /** The header's flexible element, made with the value 56; it draws nothing. */
 const flexibleElement = <Box sx={{ height: 56 }} />;
-/** Above the header lies a sliver of padding, so the header never starts the scroll view. */
+/**
+ * Above the header lies a sliver of padding, so the header never starts the scroll view: 0.01 and
+ * not 0 on purpose; the header's shrink offset is measured from where the header starts.
+ */
 const TOP_PADDING = 0.01;
 
 const searchDoesNothing = () => {};

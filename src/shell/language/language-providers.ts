@@ -8,6 +8,7 @@ import type { LanguageSettings } from './language-settings';
 export const languageSettingsProvider = atom<LanguageSettings | undefined>(undefined);
 
 export const languageRepositoryProvider = atom((get) => {
+  // Read only to depend on it: new settings make a new repository, whose loads start afresh.
   get(languageSettingsProvider);
   return new AppLanguageRepository();
 });

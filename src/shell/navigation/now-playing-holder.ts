@@ -37,6 +37,7 @@ export class NowPlayingHolder extends StateHolder<NowPlayingState> {
       void this.orientation.setPreferredOrientations(orientationsForRoute(name));
     }
     const title = this.state.title;
+    // "stopped" marks a player that has ended: its title clears at the next page, not at once.
     this.emit({ title: title === 'stopped' ? '' : title });
   }
 
