@@ -9,6 +9,11 @@ import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 /**
  * Starts a fresh browser (empty profile, so empty caches) on the address, waits for `done`,
  * then closes the browser. Outside hosts do not resolve, so nothing leaves the machine.
+ * @template T
+ * @param {string} address
+ * @param {{ width: number, height: number }} viewport
+ * @param {Promise<T>} done
+ * @returns {Promise<T>}
  */
 export async function loadWithoutDevTools(address, viewport, done) {
   const { executablePath, args } = chromiumLaunchOptions();
@@ -36,7 +41,9 @@ export async function loadWithoutDevTools(address, viewport, done) {
       exited.then(() => Promise.reject(new Error('Chromium exited before the page reported'))),
     ]);
   } finally {
-    if (browser.exitCode === null) process.kill(-browser.pid, 'SIGTERM');
+    if (browser.exitCode === null && browser.pid !== undefined) {
+      process.kill(-browser.pid, 'SIGTERM');
+    }
     await exited;
     await rm(profile, { recursive: true, force: true, maxRetries: 5 });
   }

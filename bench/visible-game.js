@@ -3,6 +3,7 @@
 // that the user can see: shown, not transparent, on screen. The game's own marks cannot tell
 // this: they fire inside a frame that loads hidden as well.
 (() => {
+  /** @param {HTMLIFrameElement} frame */
   const onScreen = (frame) => {
     const box = frame.getBoundingClientRect();
     return (
@@ -14,6 +15,7 @@
       box.top < innerHeight
     );
   };
+  /** @param {HTMLIFrameElement} frame */
   const boardDrawn = (frame) => {
     try {
       return frame.contentDocument?.querySelector('#graph .edge[x1]') != null;
@@ -21,10 +23,13 @@
       return false; // a document of another origin
     }
   };
+  // The cheap test first: the others make the browser lay out the page.
+  /** @param {HTMLIFrameElement} frame */
   const visibleBoard = (frame) =>
+    boardDrawn(frame) &&
     frame.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    onScreen(frame) &&
-    boardDrawn(frame);
+    onScreen(frame);
+  /** @param {number} ms */
   const report = (ms) =>
     fetch('/bench/visible', { method: 'POST', body: String(ms), keepalive: true });
   const watch = () => {
@@ -33,7 +38,7 @@
       return;
     }
     // This frame shows the board; the task after it runs once the frame is painted.
-    setTimeout(() => report(performance.now()));
+    setTimeout(() => void report(performance.now()));
   };
   requestAnimationFrame(watch);
 })();
