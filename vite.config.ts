@@ -3,9 +3,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugin } from './src/app/build-settings-plugin.ts';
 import { firstScreenChunksPlugin } from './src/app/first-screen-chunks.ts';
+import { earlyFramePlugin } from './src/shell/web-view/early-frame-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsPlugin(), firstScreenChunksPlugin()],
+  plugins: [react(), buildSettingsPlugin(), firstScreenChunksPlugin(), earlyFramePlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { dashboardRoute, expect, test as base } from './fixtures';
+import { recordStartSteps } from './start-order';
 
 const settings = JSON.parse(
   readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
@@ -93,54 +94,18 @@ test('the start page shows its banner strip and pings the event server', async (
   expect(first.searchParams.get('l')).toBe('1');
 });
 
-/**
- * Numbers, in the order they happen, the first ping's request, the ads SDK's report of its
- * start and the first page's arrival in the document (which is drawn at the next frame).
- */
-async function recordStartupOrder(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const order: Record<string, number> = {};
-    let count = 0;
-    const note = (step: string) => (order[step] ??= ++count);
-    Object.assign(window, { startupOrder: order });
-    const fetchFile = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      if (String(input instanceof Request ? input.url : input).includes('/v3/ping/')) {
-        note('firstPing');
-      }
-      return fetchFile(input, init);
-    };
-    const print = console.log.bind(console);
-    console.log = (...args: unknown[]) => {
-      if (String(args[0]).startsWith(':::Admob adapters:::')) note('adsSdkStarted');
-      print(...args);
-    };
-    for (const method of ['appendChild', 'insertBefore'] as const) {
-      const insert = Node.prototype[method] as (...args: unknown[]) => unknown;
-      Node.prototype[method] = function (this: Node, ...args: unknown[]) {
-        const result = insert.apply(this, args);
-        const node = args[0] as Element;
-        if (node.isConnected && node.querySelector?.('[aria-label="Web view page"]')) {
-          note('firstPage');
-        }
-        return result;
-      } as never;
-    }
-  });
-}
-
 test('the first ping and the ads SDK start come before the first page', async ({
   page,
   eventServer,
 }) => {
-  await recordStartupOrder(page);
+  const startSteps = await recordStartSteps(page);
   await page.goto('/');
   await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
   expect(eventServer.pings.length).toBeGreaterThanOrEqual(1);
-  const order = await page.evaluate(
-    () => (window as unknown as { startupOrder: object }).startupOrder,
-  );
-  expect(order).toEqual({ firstPing: 1, adsSdkStarted: 2, firstPage: 3 });
+  const steps = await startSteps();
+  expect([steps.firstPing?.order, steps.adsSdkStarted?.order, steps.firstPage?.order]).toEqual([
+    1, 2, 3,
+  ]);
 });
 
 test('an interstitial holds the page move until it is closed, and is reported once', async ({

@@ -27,6 +27,8 @@ export interface FrameWebViewOptions {
 }
 
 type HistoryHandling = 'auto' | 'push' | 'replace';
+/** How a load starts: a history handling for the view's own navigation, or the frame's own. */
+type LoadStart = HistoryHandling | 'adopt';
 
 /** The code a web view reports for a file that does not exist. */
 export const fileNotFoundCode = -14;
@@ -61,6 +63,19 @@ export class FrameWebView implements WebViewController {
 
   loadFile(assetPath: string): Promise<void> {
     return this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'auto');
+  }
+
+  /**
+   * Takes over a frame that is already loading (or has loaded) the file as its first document:
+   * the file is checked as for a first load, and the document reported once it is there.
+   */
+  adoptFile(assetPath: string): Promise<void> {
+    const opened = this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'adopt');
+    const window = this.frame.contentWindow;
+    const loaded = window?.document.readyState === 'complete';
+    // A document that came in before the view was made has fired its load event already.
+    if (loaded && sameOriginHref(window) !== 'about:blank') this.onFrameLoad();
+    return opened;
   }
 
   async reload(): Promise<void> {
@@ -111,14 +126,15 @@ export class FrameWebView implements WebViewController {
    * whatever the host answered. A load that adds an entry waits for the check, so that no host's
    * answer for a missing file stays in the history.
    */
-  private async open(url: string, history: HistoryHandling): Promise<void> {
+  private async open(url: string, start: LoadStart): Promise<void> {
     const load = ++this.loadCount;
     this.options.hooks().onProgressChanged(0);
     const check = this.missingFile(url);
+    const history = start === 'adopt' ? 'replace' : start;
     const atOnce = history === 'replace' || this.shown === undefined;
     if (atOnce) {
       this.checking = check;
-      this.navigateFrame(url, history);
+      if (start !== 'adopt') this.navigateFrame(url, history);
     }
     const failure = await check;
     if (this.checking === check) this.checking = undefined;
