@@ -86,9 +86,19 @@ describe('BannerSlot', () => {
 
   it('shows the empty strip and loads nothing when the page names no banner slot', async () => {
     const { slot, adsSdk, page } = await started();
-    render(slot({ ...page, bannerSlotNames: ['otherNetwork'] }));
+    const { container } = render(slot({ ...page, bannerSlotNames: ['otherNetwork'] }));
     expect(bannerArea()).not.toBeInTheDocument();
     expect(adsSdk.banners).toEqual([]);
+    // The strip keeps its margins and its line, with nothing inside.
+    const strip = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(strip)).toMatchObject({
+      paddingTop: '16px',
+      paddingBottom: '8px',
+      borderTopWidth: '0.5px',
+      borderTopStyle: 'solid',
+    });
+    expect(strip).toHaveTextContent('');
+    expect(strip.querySelectorAll('*')).toHaveLength(1);
   });
 
   it('leaves the one event service and its one timer alone when the UI mounts twice', async () => {

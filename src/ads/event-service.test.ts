@@ -15,8 +15,8 @@ const start = 1_700_000_000_000;
 const thirtyMinutes = 1_800_000;
 
 const json =
-  (body: string): FakeHttpHandler =>
-  () => ({ status: 200, body });
+  (body: string, status = 200): FakeHttpHandler =>
+  () => ({ status, body });
 
 function setup(options: { handler?: FakeHttpHandler; enabled?: boolean } = {}) {
   const config: EventServerConfig = {
@@ -129,7 +129,20 @@ describe('ping replies from outside', () => {
       minIntervalMs: 60_000,
       splash: [2],
     },
-    { name: 'an HTML error page', body: '<html>502</html>', failure: /^SyntaxError: / },
+    {
+      name: 'a JSON reply with an error status, applied all the same',
+      status: 503,
+      body: '{"isEnabled":false,"interstitialDelay":1000}',
+      failure: undefined,
+      serverEnabled: false,
+      minIntervalMs: 1000,
+    },
+    {
+      name: 'an HTML error page',
+      status: 502,
+      body: '<html>502</html>',
+      failure: /^SyntaxError: /,
+    },
     { name: 'an empty body', body: '', failure: /^SyntaxError: / },
     { name: 'a JSON array', body: '[{"isEnabled":false}]', failure: notObject },
     { name: 'a JSON number', body: '42', failure: notObject },
@@ -162,20 +175,21 @@ describe('ping replies from outside', () => {
       failure: 'RangeError: randomBetween: the bound 0 is not from 1 to 2^32',
       minIntervalMs: 0,
     },
-  ])(
-    '$name',
-    async ({ body, failure, serverEnabled = true, minIntervalMs = 300_000, splash = [] }) => {
-      const { console, service, manager, splashDelays, timers } = setup({ handler: json(body) });
-      await settle();
-      const printed = console.lines.slice(1);
-      if (failure === undefined) expect(printed).toHaveLength(1);
-      else expect(printed.at(-1)).toMatch(failure);
-      expect(service.serverEnabled).toBe(serverEnabled);
-      expect(manager.minIntervalMs).toBe(minIntervalMs);
-      expect(splashDelays).toEqual(splash);
-      expect(timers.pending()).toEqual([thirtyMinutes]);
-    },
-  );
+  ])('$name', async (row) => {
+    const { body, status, failure, serverEnabled = true, minIntervalMs = 300_000 } = row;
+    const { splash = [] } = row;
+    const { console, service, manager, splashDelays, timers } = setup({
+      handler: json(body, status),
+    });
+    await settle();
+    const printed = console.lines.slice(1);
+    if (failure === undefined) expect(printed).toHaveLength(1);
+    else expect(printed.at(-1)).toMatch(failure);
+    expect(service.serverEnabled).toBe(serverEnabled);
+    expect(manager.minIntervalMs).toBe(minIntervalMs);
+    expect(splashDelays).toEqual(splash);
+    expect(timers.pending()).toEqual([thirtyMinutes]);
+  });
 
   it('prints a network failure and pings again 30 minutes later', async () => {
     const { console, timers, http } = setup({

@@ -1,19 +1,21 @@
-// The app's one locale as the toolkit uses it: the localised labels of MUI's controls and the
-// text direction, applied to whichever theme a part of the screen is drawn in.
+// The app's one locale as the toolkit uses it: the localised labels of MUI's controls and of the
+// standard controls, and the text direction, applied to whichever theme a part is drawn in.
 import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { languageTagOf, type DeviceLocale } from '../../platform/device-locales';
 import type { TextDirection } from '../../platform/app-document';
 import { currentLanguageCode, englishUS, isRightToLeft } from './choose-locale';
+import { englishLabels, labelsByLanguage, type ToolkitLabels } from './toolkit-labels';
 
 export interface ToolkitLocale {
   readonly tag: string;
   readonly direction: TextDirection;
   readonly labels: Localization;
+  readonly controls: ToolkitLabels;
 }
 
-const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
+const muiLabelsByLanguage: ReadonlyMap<string, Localization> = new Map([
   ['ar', arEG],
   ['fa', faIR],
   ['he', heIL],
@@ -22,16 +24,23 @@ const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
 ]);
 
 export function toolkitLocale(locale: DeviceLocale): ToolkitLocale {
+  const language = currentLanguageCode(locale);
   return {
     tag: languageTagOf(locale),
     direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    labels: labelsByLanguage.get(currentLanguageCode(locale)) ?? enUS,
+    labels: muiLabelsByLanguage.get(language) ?? enUS,
+    controls: labelsByLanguage.get(language) ?? englishLabels,
   };
 }
 
 const ToolkitLocaleContext = createContext<ToolkitLocale>(toolkitLocale(englishUS));
 
 export const ToolkitLocaleProvider = ToolkitLocaleContext.Provider;
+
+/** The labels of the standard controls (back, menus, close, search) in the app's locale. */
+export function useToolkitLabels(): ToolkitLabels {
+  return useContext(ToolkitLocaleContext).controls;
+}
 
 // The configured themes are built once, before the locale is known; their localised forms are
 // built once per theme and locale.

@@ -33,7 +33,8 @@ export function SearchBarSlot({
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      <SearchBarReveal visible={state.kind !== 'SearchBarClosed'}>
+      {/* The field asks for the focus while its panel is still hidden; it takes it once shown. */}
+      <SearchBarReveal visible={state.kind !== 'SearchBarClosed'} onShown={state.focus.shown}>
         <Box
           sx={{
             width: '100vw',

@@ -1,0 +1,12 @@
+// The browser's frame clock, for screens that must be seen for at least one frame.
+
+/** Runs `callback` once the browser has painted its next frame; returns the cancel. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => void (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
