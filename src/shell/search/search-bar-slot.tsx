@@ -4,10 +4,14 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { argbToCss, colorSet } from '../../app/theme';
 import { useBackGuard } from '../../platform/navigator/use-back-guard';
 import { SearchBarReveal } from '../frame/search-bar-reveal';
+import { ThinLine } from '../frame/thin-line';
 import { useHolderState } from './holder-scope';
 import { CloseSearch } from './search-bar-event';
 import { SearchField, type OnSearch } from './search-field';
 import { useSearchBarHolder } from './search-holders';
+
+/** The thickness of the line along the panel's bottom edge. */
+const PANEL_LINE = 0.3;
 
 export function SearchBarSlot({
   onSearch,
@@ -39,13 +43,17 @@ export function SearchBarSlot({
           sx={{
             width: '100vw',
             height,
+            boxSizing: 'border-box',
+            position: 'relative',
+            // The line along the bottom edge takes its thickness from the panel's height.
+            pb: `${PANEL_LINE}px`,
             bgcolor: '#FFFFFF',
-            borderBottom: `0.3px solid ${argbToCss(colorSet.onBackground)}`,
             display: 'flex',
             alignItems: 'center',
           }}
         >
           <SearchField onSearch={onSearch} />
+          <ThinLine thickness={PANEL_LINE} color={argbToCss(colorSet.onBackground)} edge="bottom" />
         </Box>
       </SearchBarReveal>
     </Box>
