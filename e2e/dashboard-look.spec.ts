@@ -14,7 +14,7 @@ import {
   textBoxOf,
 } from './look';
 
-for (const { locale, direction } of directions) {
+for (const { locale, direction, menuLabel } of directions) {
   test.describe(`the dashboard under ${locale}`, () => {
     test.use({ locale });
 
@@ -29,7 +29,7 @@ for (const { locale, direction } of directions) {
     }) => {
       const { width } = screenSize(page);
       const bar = app.dashboard.locator('header');
-      const menu = app.dashboard.getByRole('button', { name: 'Open navigation menu' });
+      const menu = app.dashboard.getByRole('button', { name: menuLabel });
       const about = app.dashboard.getByRole('button', { name: 'About' });
       const title = app.dashboard.getByRole('heading', { name: 'Dashboard' });
       await expectBox(page, bar, { x: 0, y: 0, width, height: 56 });

@@ -17,7 +17,7 @@ import {
 const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 161;
 
-for (const { locale, direction } of directions) {
+for (const { locale, direction, menuLabel } of directions) {
   test.describe(`the drawer under ${locale}`, () => {
     test.use({ locale });
 
@@ -27,7 +27,7 @@ for (const { locale, direction } of directions) {
     }) => {
       const { width, height } = screenSize(page);
       await page.goto(`/#${dashboardRoute}`);
-      await app.dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+      await app.dashboard.getByRole('button', { name: menuLabel }).click();
       const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
       const header = drawer.locator('header');
       await expect(header).toBeInViewport({ ratio: 1 });

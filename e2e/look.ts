@@ -12,10 +12,10 @@ export interface Box {
   readonly height: number;
 }
 
-/** The two reading directions the app is drawn in, with a locale of each. */
+/** The two reading directions the app is drawn in, with a locale of each and its menu label. */
 export const directions = [
-  { locale: 'en-US', direction: 'ltr' },
-  { locale: 'ar-EG', direction: 'rtl' },
+  { locale: 'en-US', direction: 'ltr', menuLabel: 'Open navigation menu' },
+  { locale: 'ar-EG', direction: 'rtl', menuLabel: 'فتح قائمة التنقل' },
 ] as const;
 
 export type Direction = (typeof directions)[number]['direction'];

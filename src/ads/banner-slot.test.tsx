@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { AppProviders } from '../app/app-context';
 import type { HtmlArchivePage } from '../app/page-config';
 import { testAppConfig } from '../testing/test-app-config';
@@ -91,14 +91,13 @@ describe('BannerSlot', () => {
     expect(adsSdk.banners).toEqual([]);
     // The strip keeps its margins and its line, with nothing inside.
     const strip = container.firstElementChild as HTMLElement;
-    expect(getComputedStyle(strip)).toMatchObject({
-      paddingTop: '16px',
-      paddingBottom: '8px',
-      borderTopWidth: '0.5px',
-      borderTopStyle: 'solid',
-    });
+    const { paddingTop, paddingBottom } = getComputedStyle(strip);
+    expect([paddingTop, paddingBottom]).toEqual(['16.5px', '8px']);
+    const line = within(strip).getByTestId('thin-line');
+    expect(getComputedStyle(line)).toHaveProperty('transform', 'scaleY(0.5)');
     expect(strip).toHaveTextContent('');
-    expect(strip.querySelectorAll('*')).toHaveLength(1);
+    // The line and the banner's empty box.
+    expect(strip.querySelectorAll('*')).toHaveLength(2);
   });
 
   it('leaves the one event service and its one timer alone when the UI mounts twice', async () => {
