@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetLoader } from '../asset-loader';
+import { webViewFrameAttribute } from './frame-guard';
 import { FrameWebView } from './frame-web-view';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import { pullThreshold, RefreshIndicator } from './refresh-indicator';
@@ -33,12 +34,11 @@ export function WebView(props: WebViewProps) {
 
   // Before the first paint, so that the frame's load starts as early as it can.
   useLayoutEffect(() => {
-    const { initialFile, settings, assets, refreshController } = latest.current;
+    const { initialFile, assets, refreshController } = latest.current;
     const pulls = refreshController?.enabled === true;
     const view = new FrameWebView(frameRef.current!, {
       assets,
       hooks: () => latest.current,
-      singleWindow: !settings.android.supportMultipleWindows,
       pull: {
         onPull: (distance) => pulls && setPull(distance),
         onRelease: (distance) => {
@@ -58,6 +58,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frameRef}
         title={props.title}
+        {...{ [webViewFrameAttribute]: '' }}
         sandbox={sandbox}
         allow={allow}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
