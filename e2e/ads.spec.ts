@@ -77,6 +77,23 @@ test.describe('a fresh browser', () => {
     await expect(dialog).toBeHidden();
     expect(eventServer.pings.length).toBeGreaterThanOrEqual(2);
   });
+
+  test('with the storage full, the answer still closes the form and the app takes taps', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: /asks for your consent/ });
+    await dialog.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(dialog).toBeHidden();
+    await app.game.getByRole('button', { name: 'About' }).click();
+    await expect(app.about.getByRole('heading', { name: 'About' })).toBeVisible();
+  });
 });
 
 test('the start page shows its banner strip and pings the event server', async ({
