@@ -244,25 +244,28 @@ describe('the time limit of a ping', () => {
       answerAtMs: pingTimeLimitMs - 1,
       printed: ['{"isEnabled":false}'],
       serverEnabled: false,
+      givenUp: false,
     },
     {
       name: 'a server that never answers fails the ping at the limit',
       answerAtMs: undefined,
       printed: [timedOut],
       serverEnabled: true,
+      givenUp: true,
     },
     {
       name: 'a reply after the limit comes too late: the failed ping stands',
       answerAtMs: pingTimeLimitMs + 1,
       printed: [timedOut],
       serverEnabled: true,
+      givenUp: true,
     },
   ])('$name, and the next ping follows 30 minutes later', async (row) => {
     let answer = () => {};
-    let calls = 0;
+    const signals: (AbortSignal | undefined)[] = [];
     const { console, timers, http, service } = setup({
-      handler: () =>
-        calls++ > 0
+      handler: (_url, { signal }) =>
+        signals.push(signal) > 1
           ? { status: 200, body: '{}' }
           : new Promise((resolve) => {
               answer = () => resolve({ status: 200, body: '{"isEnabled":false}' });
@@ -277,6 +280,7 @@ describe('the time limit of a ping', () => {
     await settle();
     expect(console.lines.slice(1)).toEqual(row.printed);
     expect(service.serverEnabled).toBe(row.serverEnabled);
+    expect(signals[0]?.aborted).toBe(row.givenUp);
     expect(timers.pending()).toEqual([thirtyMinutes]);
     timers.advance(thirtyMinutes);
     await settle();

@@ -86,7 +86,7 @@ export class EventService {
       ]);
       console.print('Ping url -> ' + address);
       const { http, timers } = this.platform;
-      const request = http.get(address);
+      const request = (signal: AbortSignal) => http.get(address, { signal });
       const response = await withinTimeLimit(timers, pingTimeLimitMs, request, 'The ping');
       const reply: unknown = JSON.parse(response.body);
       console.print(JSON.stringify(reply));
