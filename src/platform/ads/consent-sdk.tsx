@@ -97,8 +97,8 @@ export function browserConsentSdk(options: {
           <Dialog
             appName={options.appName}
             onAnswer={(choice) => {
-              storeConsent(store, { choice, createdAt: clock.nowMs() });
               close();
+              storeConsent(store, { choice, createdAt: clock.nowMs() });
               onDismissed(null);
             }}
           />
