@@ -7,7 +7,7 @@ import { layeredImports } from './eslint/layered-imports.js';
 const srcDir = new URL('./src', import.meta.url).pathname;
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/chromium.mjs';
+import { harnessPort, harnessURL } from './e2e/harness/port.ts';
 
 const launchOptions = chromiumLaunchOptions();
 // E2E_PORT lets two checkouts run their browser tests side by side.
@@ -13,11 +14,21 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: { baseURL, trace: 'off' },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: baseURL,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort`,
+      url: baseURL,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The app with the header actions and the language choice turned on, built afresh.
+      command:
+        'npx vite build --config e2e/harness/vite.config.ts --logLevel warn && ' +
+        `npx vite preview --config e2e/harness/vite.config.ts --port ${harnessPort}`,
+      url: harnessURL,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], launchOptions } },
     {

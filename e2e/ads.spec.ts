@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, test as base } from './fixtures';
+import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
 import { recordStartSteps } from './start-order';
 
 const settings = JSON.parse(
@@ -78,6 +78,23 @@ test.describe('a fresh browser', () => {
     await expect(dialog).toBeHidden();
     expect(eventServer.pings.length).toBeGreaterThanOrEqual(2);
   });
+
+  test('with the storage full, the answer still closes the form and the app takes taps', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: /asks for your consent/ });
+    await dialog.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(dialog).toBeHidden();
+    await app.game.getByRole('button', { name: 'About' }).click();
+    await expect(app.about.getByRole('heading', { name: 'About' })).toBeVisible();
+  });
 });
 
 test('the start page shows its banner strip and pings the event server', async ({
@@ -108,11 +125,8 @@ test('the first ping and the ads SDK start come before the first page', async ({
   ]);
 });
 
-test('an interstitial holds the page move until it is closed, and is reported once', async ({
-  page,
-  app,
-  eventServer,
-}) => {
+/** Opens six dashboards, then taps the game's tile, which shows an interstitial first. */
+async function moveUnderInterstitial(page: Page, app: AppScreen): Promise<void> {
   await page.goto('/#' + dashboardRoute);
   const archiveTile = page.getByRole('button', { name: /Crossing Craze/ }).last();
   // Five moves between dashboards pass any drawn page count (2 to 5) without an interstitial,
@@ -125,6 +139,14 @@ test('an interstitial holds the page move until it is closed, and is reported on
   await expect(app.interstitial).toBeHidden();
   await archiveTile.click();
   await expect(app.interstitial).toBeVisible();
+}
+
+test('an interstitial holds the page move until it is closed, and is reported once', async ({
+  page,
+  app,
+  eventServer,
+}) => {
+  await moveUnderInterstitial(page, app);
   await expect(app.interstitial).toHaveText(/Test ad/);
   await page.screenshot({ path: '/tmp/ads-interstitial.png', animations: 'disabled' });
   // The move is held: the game's page is not open yet.
@@ -137,4 +159,25 @@ test('an interstitial holds the page move until it is closed, and is reported on
     keys: ['_v', 'a', 'n', 'e', 't', '_s'],
     validSignature: true,
   });
+});
+
+test("the browser's Back closes an interstitial: the held move runs once, the pages stay", async ({
+  page,
+  app,
+  eventServer,
+}) => {
+  const dashboards = page.locator(`[data-route="${dashboardRoute}"]`);
+  await moveUnderInterstitial(page, app);
+  await expect(dashboards).toHaveCount(6);
+  await app.back();
+  await expect(app.interstitial).toBeHidden();
+  await expect(app.game).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(dashboards).toHaveCount(6);
+  await expect.poll(() => eventServer.reports.length).toBe(1);
+  // The next Back reaches the page under the game.
+  await app.back();
+  await expect(app.dashboard).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(dashboards).toHaveCount(6);
 });

@@ -1,4 +1,4 @@
-import { AppScreen, expect, test as base } from './fixtures';
+import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
 
 // The app's navigator in the built app: page frames, the title bar's controls and the
 // browser's Back button as the system back action.
@@ -73,4 +73,32 @@ test('a launch route in the address opens that route', async ({ page, app }) => 
   await page.goto('/#/about');
   await expect(app.about.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(app.about.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
+test.describe('a reload on a page above the first', () => {
+  for (const [name, start, below] of [
+    ['over the game', '/', 'game'],
+    ['over the dashboard', `/#${dashboardRoute}`, 'dashboard'],
+  ] as const) {
+    test(`keeps the about page ${name}, and each Back changes the screen`, async ({
+      page,
+      app,
+    }) => {
+      await page.goto(start);
+      await app[below].getByRole('button', { name: 'About' }).click();
+      await expect(app.about).toBeVisible();
+      await expect(page).toHaveURL(/#\/about$/);
+
+      await page.reload();
+      await expect(app.about.getByRole('heading', { name: 'About' })).toBeVisible();
+      await expect(app.about.getByRole('button', { name: 'Back' })).toBeVisible();
+
+      await app.back();
+      await expect(app.about).toHaveCount(0);
+      await expect(app[below]).toBeVisible();
+      // The first page's entry is the app's first: Back leaves the app.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { expect, test as base } from './fixtures';
 
 const archive = 'htmlarchive_1702157187_824da8b76e';
@@ -45,6 +45,27 @@ class WebViewScreen {
       body.prepend(link);
     }, href);
     await this.frame.getByRole('link', { name: 'Injected link' }).click();
+  }
+
+  /** Pulls the frame's document down from `from`; answers the release of the pull. */
+  async startPull(from: Locator): Promise<() => Promise<void>> {
+    const box = await from.boundingBox();
+    if (!box) throw new Error('Nothing to pull from');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 10, y }],
+      });
+    await touch('touchStart', box.y + 5);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 5 + step * 15);
+    return () => touch('touchEnd', 0).then(() => {});
+  }
+
+  async pull(from: Locator): Promise<void> {
+    await (
+      await this.startPull(from)
+    )();
   }
 
   async shot(name: string): Promise<void> {
@@ -212,25 +233,79 @@ test('pulling the game down from its status bar reloads it', async ({ game, page
   await game.frame.locator('body').evaluate(() => {
     (window as Window & { beforePull?: boolean }).beforePull = true;
   });
-  const bar = await game.frame.locator('#level').boundingBox();
-  if (!bar) throw new Error('No status bar');
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: bar.x + 10, y }],
-    });
-  await touch('touchStart', bar.y + 5);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', bar.y + 5 + step * 15);
+  const release = await game.startPull(game.frame.locator('#level'));
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await game.shot('pull');
-  await touch('touchEnd', 0);
+  await release();
   await expect
     .poll(() =>
       game.frame
         .locator('body')
-        .evaluate(() => (window as Window & { beforePull?: boolean }).beforePull ?? false),
+        .evaluate(() => (window as Window & { beforePull?: boolean }).beforePull ?? false)
+        // The document may go while it is asked: the reload is under way.
+        .catch(() => true),
     )
     .toBe(false);
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
 });
+
+const gameFile = `**/downloaded_assets/${archive}/index.html`;
+const errorHeading = 'This page could not be opened';
+
+/** How the game's file fails, and whether a pull on the error page meets the failure again. */
+const unreachable: readonly [string, (route: Route) => Promise<void>, boolean][] = [
+  ['the network is down', (route) => route.abort('internetdisconnected'), true],
+  ['the host answers with a server error', (route) => route.fulfill({ status: 500 }), true],
+  [
+    // The file is there when the view checks it, but the page's own load breaks off (the next
+    // load may come from the browser's cache).
+    'the load breaks off after the check',
+    (route) =>
+      route.request().resourceType() === 'document'
+        ? route.abort('connectionreset')
+        : route.continue(),
+    false,
+  ],
+];
+
+for (const [condition, answer, failsAgain] of unreachable) {
+  test(`when ${condition}, a pull shows the error page; once the file is back, the game`, async ({
+    game,
+    page,
+  }) => {
+    await page.route(gameFile, answer);
+    await game.pull(game.frame.locator('#level'));
+    const heading = game.frame.getByRole('heading', { name: errorHeading });
+    await expect(heading).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+    await game.shot('failed-reload');
+
+    if (failsAgain) {
+      await game.pull(heading);
+      await expect(heading).toBeVisible();
+    }
+    await page.unroute(gameFile);
+    await game.pull(heading);
+    await expect(game.vertex(3)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+  });
+}
+
+for (const [answer, status] of [
+  ['a plain 404', 404],
+  ['a server error', 503],
+] as const) {
+  test(`a missing start file on a host that answers ${answer} shows the error page`, async ({
+    page,
+    app,
+  }) => {
+    await page.route(gameFile, (route) =>
+      route.fulfill({ status, contentType: 'text/html', body: '<h1>Raw host page</h1>' }),
+    );
+    await page.goto('/');
+    await app.declineConsent();
+    const frame = app.game.locator('iframe').contentFrame();
+    await expect(frame.getByRole('heading', { name: errorHeading })).toBeVisible();
+    await expect(frame.getByText('Raw host page')).toHaveCount(0);
+  });
+}

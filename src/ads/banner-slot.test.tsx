@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { AppProviders } from '../app/app-context';
 import type { HtmlArchivePage } from '../app/page-config';
 import { testAppConfig } from '../testing/test-app-config';
@@ -86,9 +86,18 @@ describe('BannerSlot', () => {
 
   it('shows the empty strip and loads nothing when the page names no banner slot', async () => {
     const { slot, adsSdk, page } = await started();
-    render(slot({ ...page, bannerSlotNames: ['otherNetwork'] }));
+    const { container } = render(slot({ ...page, bannerSlotNames: ['otherNetwork'] }));
     expect(bannerArea()).not.toBeInTheDocument();
     expect(adsSdk.banners).toEqual([]);
+    // The strip keeps its margins and its line, with nothing inside.
+    const strip = container.firstElementChild as HTMLElement;
+    const { paddingTop, paddingBottom } = getComputedStyle(strip);
+    expect([paddingTop, paddingBottom]).toEqual(['16.5px', '8px']);
+    const line = within(strip).getByTestId('thin-line');
+    expect(getComputedStyle(line)).toHaveProperty('transform', 'scaleY(0.5)');
+    expect(strip).toHaveTextContent('');
+    // The line and the banner's empty box.
+    expect(strip.querySelectorAll('*')).toHaveLength(2);
   });
 
   it('leaves the one event service and its one timer alone when the UI mounts twice', async () => {

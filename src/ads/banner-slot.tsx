@@ -5,6 +5,9 @@ import { useAppServices } from '../app/app-context';
 import type { PageConfig } from '../app/page-config';
 import { BannerAdView } from './banner-ad-view';
 import { chooseBannerUnit } from './choose-banner-unit';
+import { ThinLine } from '../shell/frame/thin-line';
+
+const TOP_LINE = 0.5;
 
 export function BannerSlot({ page }: { page: PageConfig }) {
   const { bannerManager, platform, logAnalyticsEvent } = useAppServices();
@@ -13,7 +16,9 @@ export function BannerSlot({ page }: { page: PageConfig }) {
     chooseBannerUnit(bannerManager, page, platform.random, logAnalyticsEvent),
   );
   return (
-    <Box sx={{ flexShrink: 0, pt: '16px', pb: '8px', px: 0, borderTop: '0.5px solid black' }}>
+    // The line along the top edge takes its thickness from the strip, above the inner margin.
+    <Box sx={{ position: 'relative', flexShrink: 0, pt: `${16 + TOP_LINE}px`, pb: '8px', px: 0 }}>
+      <ThinLine thickness={TOP_LINE} color="#000000" edge="top" />
       {/* A foot never reaches the top inset, so the safe area matters at the sides and bottom. */}
       <Box
         sx={{

@@ -6,7 +6,7 @@ import { fakeConsole } from '../platform/console-printer';
 import { fakeHttpClient, neverAnswers, type FakeHttpHandler } from '../platform/http-client';
 import { fakeRandom } from '../platform/random-source';
 import { fakeTimers } from '../platform/timers';
-import { EventService } from './event-service';
+import { EventService, pingTimeLimitMs } from './event-service';
 import { SharedInstance } from './shared-instance';
 
 const appKey = '123e4567-e89b-12d3-a456-426614174000';
@@ -15,8 +15,8 @@ const start = 1_700_000_000_000;
 const thirtyMinutes = 1_800_000;
 
 const json =
-  (body: string): FakeHttpHandler =>
-  () => ({ status: 200, body });
+  (body: string, status = 200): FakeHttpHandler =>
+  () => ({ status, body });
 
 function setup(options: { handler?: FakeHttpHandler; enabled?: boolean } = {}) {
   const config: EventServerConfig = {
@@ -129,7 +129,20 @@ describe('ping replies from outside', () => {
       minIntervalMs: 60_000,
       splash: [2],
     },
-    { name: 'an HTML error page', body: '<html>502</html>', failure: /^SyntaxError: / },
+    {
+      name: 'a JSON reply with an error status, applied all the same',
+      status: 503,
+      body: '{"isEnabled":false,"interstitialDelay":1000}',
+      failure: undefined,
+      serverEnabled: false,
+      minIntervalMs: 1000,
+    },
+    {
+      name: 'an HTML error page',
+      status: 502,
+      body: '<html>502</html>',
+      failure: /^SyntaxError: /,
+    },
     { name: 'an empty body', body: '', failure: /^SyntaxError: / },
     { name: 'a JSON array', body: '[{"isEnabled":false}]', failure: notObject },
     { name: 'a JSON number', body: '42', failure: notObject },
@@ -162,20 +175,21 @@ describe('ping replies from outside', () => {
       failure: 'RangeError: randomBetween: the bound 0 is not from 1 to 2^32',
       minIntervalMs: 0,
     },
-  ])(
-    '$name',
-    async ({ body, failure, serverEnabled = true, minIntervalMs = 300_000, splash = [] }) => {
-      const { console, service, manager, splashDelays, timers } = setup({ handler: json(body) });
-      await settle();
-      const printed = console.lines.slice(1);
-      if (failure === undefined) expect(printed).toHaveLength(1);
-      else expect(printed.at(-1)).toMatch(failure);
-      expect(service.serverEnabled).toBe(serverEnabled);
-      expect(manager.minIntervalMs).toBe(minIntervalMs);
-      expect(splashDelays).toEqual(splash);
-      expect(timers.pending()).toEqual([thirtyMinutes]);
-    },
-  );
+  ])('$name', async (row) => {
+    const { body, status, failure, serverEnabled = true, minIntervalMs = 300_000 } = row;
+    const { splash = [] } = row;
+    const { console, service, manager, splashDelays, timers } = setup({
+      handler: json(body, status),
+    });
+    await settle();
+    const printed = console.lines.slice(1);
+    if (failure === undefined) expect(printed).toHaveLength(1);
+    else expect(printed.at(-1)).toMatch(failure);
+    expect(service.serverEnabled).toBe(serverEnabled);
+    expect(manager.minIntervalMs).toBe(minIntervalMs);
+    expect(splashDelays).toEqual(splash);
+    expect(timers.pending()).toEqual([thirtyMinutes]);
+  });
 
   it('prints a network failure and pings again 30 minutes later', async () => {
     const { console, timers, http } = setup({
@@ -202,7 +216,8 @@ describe('ping replies from outside', () => {
     expect(http.requests).toHaveLength(2);
     answers[1]!();
     await settle();
-    expect(timers.pending()).toEqual([thirtyMinutes]);
+    // The first ping, still in flight, keeps its time limit.
+    expect(timers.pending()).toEqual([pingTimeLimitMs, thirtyMinutes]);
     answers[0]!();
     await settle();
     expect(timers.pending()).toEqual([thirtyMinutes]);
@@ -216,7 +231,60 @@ describe('ping replies from outside', () => {
     appLifecycle.emit('resumed');
     await settle();
     expect(http.requests).toHaveLength(2);
+    // The hung ping's time limit, and the schedule that the answered one armed.
+    expect(timers.pending()).toEqual([pingTimeLimitMs, thirtyMinutes]);
+  });
+});
+
+describe('the time limit of a ping', () => {
+  const timedOut = 'TimeoutError: The ping had no answer within 60 s';
+  test.each([
+    {
+      name: 'a slow reply inside the limit is applied',
+      answerAtMs: pingTimeLimitMs - 1,
+      printed: ['{"isEnabled":false}'],
+      serverEnabled: false,
+      givenUp: false,
+    },
+    {
+      name: 'a server that never answers fails the ping at the limit',
+      answerAtMs: undefined,
+      printed: [timedOut],
+      serverEnabled: true,
+      givenUp: true,
+    },
+    {
+      name: 'a reply after the limit comes too late: the failed ping stands',
+      answerAtMs: pingTimeLimitMs + 1,
+      printed: [timedOut],
+      serverEnabled: true,
+      givenUp: true,
+    },
+  ])('$name, and the next ping follows 30 minutes later', async (row) => {
+    let answer = () => {};
+    const signals: (AbortSignal | undefined)[] = [];
+    const { console, timers, http, service } = setup({
+      handler: (_url, { signal }) =>
+        signals.push(signal) > 1
+          ? { status: 200, body: '{}' }
+          : new Promise((resolve) => {
+              answer = () => resolve({ status: 200, body: '{"isEnabled":false}' });
+            }),
+    });
+    await settle();
+    const lastMs = Math.max(row.answerAtMs ?? 0, pingTimeLimitMs);
+    timers.advance(row.answerAtMs ?? lastMs);
+    if (row.answerAtMs !== undefined) answer();
+    await settle();
+    timers.advance(lastMs - (row.answerAtMs ?? lastMs));
+    await settle();
+    expect(console.lines.slice(1)).toEqual(row.printed);
+    expect(service.serverEnabled).toBe(row.serverEnabled);
+    expect(signals[0]?.aborted).toBe(row.givenUp);
     expect(timers.pending()).toEqual([thirtyMinutes]);
+    timers.advance(thirtyMinutes);
+    await settle();
+    expect(http.requests).toHaveLength(2);
   });
 });
 

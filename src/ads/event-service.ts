@@ -10,11 +10,14 @@ import { asInteger, asTruthValue, replyValue } from './ping-reply';
 import { randomBetween } from './random-between';
 import type { SharedInstance } from './shared-instance';
 import { signReport } from './sign-report';
+import { withinTimeLimit } from './time-limit';
 import { ValueStream } from './value-stream';
 
 export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';
 export const pingIntervalMs = 30 * 60 * 1000;
+/** Generous, so a slow reply still counts; a ping that never answers must not stop the pings. */
+export const pingTimeLimitMs = 60 * 1000;
 
 export type EventServicePlatform = Pick<
   Platform,
@@ -82,7 +85,9 @@ export class EventService {
         ['_cb', String(this.platform.clock.nowMs())],
       ]);
       console.print('Ping url -> ' + address);
-      const response = await this.platform.http.get(address);
+      const { http, timers } = this.platform;
+      const request = (signal: AbortSignal) => http.get(address, { signal });
+      const response = await withinTimeLimit(timers, pingTimeLimitMs, request, 'The ping');
       const reply: unknown = JSON.parse(response.body);
       console.print(JSON.stringify(reply));
       this.applyReply(reply);

@@ -206,6 +206,20 @@ describe('a shown interstitial', () => {
     },
   );
 
+  it('drops a held move at the next decision, so a late dismissal runs no stale move', async () => {
+    const { ad, proceed, manager, moves, decide } = await shown();
+    moves(1);
+    const next = vi.fn();
+    // Within the least interval: no second ad, the next move goes on without the manager.
+    await expect(decide(archivePage, next)).resolves.toBe(false);
+    expect(manager.pendingProceed).toBeUndefined();
+
+    ad.ad.fullScreenContentCallback!.onAdDismissedFullScreenContent(ad.ad);
+    expect(proceed).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(ad.disposed).toBe(true);
+  });
+
   it('holds a move of the navigation service until the ad is dismissed', async () => {
     const { manager, adsSdk, analytics, moves } = setup();
     const navigation = new NavigationService({

@@ -9,12 +9,13 @@ import { buildSettingsPlugin } from './build-settings-plugin';
 /** Bundles a one-line app that imports the settings, reading them from the given file. */
 const dirs: string[] = [];
 
+/** `settings` is the file's content: a value written as JSON, or a text written as it is. */
 async function bundleWith(settings: unknown): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'settings-'));
   dirs.push(dir);
   const file = join(dir, 'settings.json');
   const entry = join(dir, 'entry.js');
-  writeFileSync(file, JSON.stringify(settings));
+  writeFileSync(file, typeof settings === 'string' ? settings : JSON.stringify(settings));
   writeFileSync(entry, "import settings from 'virtual:build-settings'; export default settings;");
   vi.stubEnv('BUILD_SETTINGS_FILE', file);
   const result = await build({
@@ -44,5 +45,21 @@ describe('buildSettingsPlugin', () => {
     await expect(bundleWith({ ...committed, userId: '12' })).rejects.toThrow(
       'Build setting "userId" must be 6 decimal digits.',
     );
+  });
+
+  it('ships only the settings the app knows: another key of the file stays out', async () => {
+    const code = await bundleWith({ ...committed, releaseSigningPassword: 'hunter2-k9x7' });
+    expect(code).toContain(committed.appKey);
+    expect(code).not.toContain('releaseSigningPassword');
+    expect(code).not.toContain('hunter2-k9x7');
+  });
+
+  it('names the file and the place of a JSON fault, never the text there', async () => {
+    const text = '{\n  "appId": "com.example.a.b",\n  "signingKey": 0badc0de\n}';
+    const failure = bundleWith(text);
+    await expect(failure).rejects.toThrow(
+      /The build settings file \/\S+\/settings\.json is not valid JSON \(line 3, column 18\)\./,
+    );
+    await expect(failure).rejects.not.toThrow('0badc0de');
   });
 });

@@ -23,6 +23,22 @@ describe('argbToCss', () => {
   });
 });
 
+// Every colour of the palette, as a flat list of paths and values, so two themes can be compared
+// field by field.
+function paletteColours(theme: Theme): Record<string, string> {
+  const colours: Record<string, string> = {};
+  const visit = (value: unknown, path: string) => {
+    if (typeof value === 'string') colours[path] = value;
+    else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) visit(inner, path ? `${path}.${key}` : key);
+    }
+  };
+  visit(theme.palette, '');
+  return colours;
+}
+
+const white31 = `rgba(255, 255, 255, ${31 / 255})`;
+
 describe('themeFromColorSet', () => {
   test.each([
     { set: colorSet, mode: 'dark', bar: '#161f1d', onBar: '#ffffff' },
@@ -30,13 +46,23 @@ describe('themeFromColorSet', () => {
   ])('a $mode set puts bars in $bar with $onBar content', ({ set, mode, bar, onBar }) => {
     const { palette } = themeFromColorSet(set);
     expect(palette.mode).toBe(mode);
-    expect(palette.primary).toMatchObject({ main: bar, contrastText: onBar });
+    expect(palette.bar).toMatchObject({ main: bar, contrastText: onBar });
   });
+
+  test.each([colorSet, lightSet])(
+    "controls take the scheme's primary in either brightness ($brightness)",
+    (set) => {
+      expect(themeFromColorSet(set).palette.primary).toMatchObject({
+        main: '#f78477',
+        contrastText: '#000000',
+      });
+    },
+  );
 
   test('pages, canvas and dialogs take the background; dividers are onSurface at alpha 31', () => {
     const { palette } = themeFromColorSet(colorSet);
     expect(palette.background).toEqual({ default: '#233830', paper: '#233830' });
-    expect(palette.divider).toBe(`rgba(255, 255, 255, ${31 / 255})`);
+    expect(palette.divider).toBe(white31);
     expect(palette.error.main).toBe('#cf6679');
     expect(palette.secondary).toMatchObject({ main: '#35be40', contrastText: '#000000' });
   });
@@ -54,60 +80,70 @@ describe('appTheme', () => {
   });
 
   test.each([
-    ['h1', '6rem'],
-    ['h4', '2.125rem'],
-    ['h6', '1.25rem'],
-    ['subtitle2', '0.875rem'],
-    ['body1', '1rem'],
-    ['caption', '0.75rem'],
-    ['button', '0.875rem'],
-    ['overline', '0.625rem'],
-  ] as const)('the %s style is Roboto light at %s', (variant, size) => {
+    ['h1', '6rem', '-1.5px'],
+    ['h2', '3.75rem', '-0.5px'],
+    ['h3', '3rem', '0px'],
+    ['h4', '2.125rem', '0.25px'],
+    ['h5', '1.5rem', '0px'],
+    ['h6', '1.25rem', '0.15px'],
+    ['subtitle1', '1rem', '0.15px'],
+    ['subtitle2', '0.875rem', '0.1px'],
+    ['body1', '1rem', '0.5px'],
+    ['body2', '0.875rem', '0.25px'],
+    ['caption', '0.75rem', '0.4px'],
+    ['button', '0.875rem', '1.25px'],
+    ['overline', '0.625rem', '1.5px'],
+  ] as const)('the %s style is Roboto light at %s, spaced %s', (variant, size, spacing) => {
     expect(appTheme().typography[variant]).toMatchObject({
       fontFamily: '"Roboto", sans-serif',
       fontWeight: 300,
       fontStyle: 'normal',
       fontSize: size,
+      lineHeight: 'normal',
+      letterSpacing: spacing,
     });
   });
 
-  test.each([
-    ['h1', '-0.01562em'],
-    ['h6', '0.0075em'],
-    ['overline', '0.15em'],
-  ] as const)('the %s style keeps the letter spacing of the 2018 scale', (variant, spacing) => {
-    expect(appTheme().typography[variant].letterSpacing).toBe(spacing);
-  });
-
-  test('text and icons take onBackground; cards their own colour and border', () => {
-    const theme = appTheme();
-    expect(theme.palette.text.primary).toBe('#ffffff');
-    expect(theme.palette.action.active).toBe('#ffffff');
-    expect(theme.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+  test('cards take their own colour and border', () => {
+    expect(appTheme().components?.MuiCard?.styleOverrides?.root).toMatchObject({
       backgroundColor: '#b5daea',
       borderRadius: 5,
       border: '1px solid #15473a',
     });
   });
 
-  test('the page theme equals the app theme in every colour', () => {
-    const colours = ({ palette: p }: Theme) => [
-      p.mode,
-      p.primary,
-      p.secondary,
-      p.error,
-      p.background,
-      p.text,
-      p.divider,
-      p.action,
-    ];
-    expect(colours(pageTheme())).toEqual(colours(appTheme()));
+  test.each([
+    ['mode', 'dark'],
+    ['bar.main', '#161f1d'],
+    ['bar.contrastText', '#ffffff'],
+    ['primary.main', '#f78477'],
+    ['primary.contrastText', '#000000'],
+    ['secondary.main', '#35be40'],
+    ['secondary.contrastText', '#000000'],
+    ['error.main', '#cf6679'],
+    ['error.contrastText', '#000000'],
+    ['background.default', '#233830'],
+    ['background.paper', '#233830'],
+    ['text.primary', '#ffffff'],
+    ['divider', white31],
+    ['action.active', '#ffffff'],
+  ])('the app theme and a page theme of the same set both have %s %s', (path, value) => {
+    // A copy of the set, so the page theme is built afresh and not taken from the app theme.
+    for (const theme of [appTheme(), pageTheme(), pageThemeFor({ ...colorSet })]) {
+      expect(paletteColours(theme)[path]).toBe(value);
+    }
+  });
+
+  test('a page theme of the configured set equals the app theme in every colour', () => {
+    const page = pageThemeFor({ ...colorSet });
+    expect(page).not.toBe(appTheme());
+    expect(paletteColours(page)).toEqual(paletteColours(appTheme()));
     expect(pageTheme().colorSet).toEqual(colorSet);
   });
 
   test("a page's own colour set recolours the theme; typography and card stay the app's", () => {
     const page = pageThemeFor(lightSet);
-    expect(page.palette).toMatchObject({ mode: 'light', primary: { main: '#f78477' } });
+    expect(page.palette).toMatchObject({ mode: 'light', bar: { main: '#f78477' } });
     expect(page.typography.h1).toEqual(appTheme().typography.h1);
     expect(page.components?.MuiCard).toEqual(appTheme().components?.MuiCard);
   });

@@ -3,6 +3,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant, TypographyVariantsOptions } from '@mui/material/styles';
+import { configuredStyles, scriptLetterSpacing } from './type-scale';
 
 /** A Material colour scheme of one brightness; colours are 0xAARRGGBB. */
 export interface ColorSet {
@@ -28,6 +29,19 @@ declare module '@mui/material/styles' {
   }
   interface ThemeOptions {
     colorSet?: ColorSet;
+  }
+  /** The colour of bars (the primary-surface colour) and of their content. */
+  interface Palette {
+    bar: Palette['primary'];
+  }
+  interface PaletteOptions {
+    bar?: PaletteOptions['primary'];
+  }
+}
+
+declare module '@mui/material/AppBar' {
+  interface AppBarPropsColorOverrides {
+    bar: true;
   }
 }
 
@@ -91,7 +105,10 @@ function colorOptions(set: ColorSet): ThemeOptions {
     colorSet: set,
     palette: {
       mode: set.brightness,
-      primary: main(primarySurface(set), onPrimarySurface(set)),
+      // Components that take the scheme's primary (progress, focus, cursor, selection, switches)
+      // draw in it; bars take the primary-surface colour.
+      primary: main(set.primary, set.onPrimary),
+      bar: main(primarySurface(set), onPrimarySurface(set)),
       secondary: main(set.secondary, set.onSecondary),
       error: main(set.error, set.onError),
       background: { default: css(set.background), paper: css(set.background) },
@@ -101,8 +118,15 @@ function colorOptions(set: ColorSet): ThemeOptions {
       action: { active: css(set.onBackground) },
     },
     components: {
-      // Bars take the primary colour (the primary-surface colour) in both brightnesses.
+      // Bars take the bar colour in both brightnesses.
       MuiAppBar: { defaultProps: { enableColorOnDark: true } },
+      // The text cursor and selected text follow the scheme's primary, as its other controls do.
+      MuiCssBaseline: {
+        styleOverrides: {
+          'input, textarea': { caretColor: css(set.primary) },
+          '::selection': { backgroundColor: css(withOpacity(set.primary, 0.4)) },
+        },
+      },
       MuiCard: { styleOverrides: { root: { backgroundColor: css(set.surface) } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: css(set.surface) } } },
       MuiTabs: {
@@ -112,37 +136,40 @@ function colorOptions(set: ColorSet): ThemeOptions {
   };
 }
 
-// The thirteen configured text styles on MUI's variants, with the size and letter spacing (in
-// pixels) of the 2018 type scale. MUI keeps its own letter spacing only for its default family
-// stack, so the scale's spacing is given here.
-const textStyles: Readonly<Record<TypographyVariant, readonly [size: number, spacing: number]>> = {
-  h1: [96, -1.5], // displayLarge
-  h2: [60, -0.5], // displayMedium
-  h3: [48, 0], // displaySmall
-  h4: [34, 0.25], // headlineMedium
-  h5: [24, 0], // headlineSmall
-  h6: [20, 0.15], // titleLarge
-  subtitle1: [16, 0.15], // titleMedium
-  subtitle2: [14, 0.1], // titleSmall
-  body1: [16, 0.5], // bodyLarge
-  body2: [14, 0.25], // bodyMedium
-  caption: [12, 0.4], // bodySmall
-  button: [14, 1.25], // labelLarge
-  overline: [10, 1.5], // labelSmall
+// The thirteen configured text styles on MUI's variants: their sizes, those of the 2018 type scale.
+const textSizes: Readonly<Record<TypographyVariant, number>> = {
+  h1: 96, // displayLarge
+  h2: 60, // displayMedium
+  h3: 48, // displaySmall
+  h4: 34, // headlineMedium
+  h5: 24, // headlineSmall
+  h6: 20, // titleLarge
+  subtitle1: 16, // titleMedium
+  subtitle2: 14, // titleSmall
+  body1: 16, // bodyLarge
+  body2: 14, // bodyMedium
+  caption: 12, // bodySmall
+  button: 14, // labelLarge
+  overline: 10, // labelSmall
 };
 
-// Family, size and weight as configured; line height stays the scale's.
+// Family, size and weight as configured. The 2018 scale sets no line height, so a line is as
+// high as the font's own metrics make it. The letter spacing is the English-like scale's until a
+// locale of another script replaces it; MUI keeps its own spacing only for its default family
+// stack, so it is given here.
 function typographyOptions(): TypographyVariantsOptions {
   const fontFamily = googleFontFamily('Roboto');
+  const spacing = scriptLetterSpacing('englishLike');
   const variants = Object.fromEntries(
-    Object.entries(textStyles).map(([variant, [size, spacing]]) => [
+    configuredStyles.map((variant) => [
       variant,
       {
         fontFamily,
         fontWeight: 300,
         fontStyle: 'normal',
-        fontSize: `${size / 16}rem`,
-        letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em`,
+        fontSize: `${textSizes[variant] / 16}rem`,
+        lineHeight: 'normal',
+        ...spacing[variant],
       },
     ]),
   );
@@ -153,6 +180,8 @@ function typographyOptions(): TypographyVariantsOptions {
 function styleComponents(): ThemeOptions['components'] {
   return {
     MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: '1.25rem' } } },
+    // An icon button keeps the least tap target of 48 around its smaller icon.
+    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
     MuiCard: {
       styleOverrides: {
         root: {

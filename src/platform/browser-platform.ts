@@ -25,6 +25,7 @@ export interface BrowserPlatformOptions {
 }
 
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
+  const crashReporting = sentryCrashReporting();
   return {
     console: browserConsole,
     devLog: browserDevLog(),
@@ -35,9 +36,14 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     preferences: browserPreferences(),
     flurry: browserFlurryPlugin(),
     firebase: browserFirebase(options.firebase),
-    crashReporting: sentryCrashReporting(),
+    crashReporting,
     assetLoader: browserAssetLoader(),
     ...browserShellPlatform(),
-    ...browserAdsPlatform({ clock: browserClock, theme: options.theme, appName: options.appName }),
+    ...browserAdsPlatform({
+      clock: browserClock,
+      theme: options.theme,
+      appName: options.appName,
+      crash: crashReporting,
+    }),
   };
 }

@@ -38,4 +38,16 @@ describe('browserHttpClient', () => {
       body: 'é',
     });
   });
+
+  it('hands the signal to the request, so that a request given up rejects', async () => {
+    const hangs = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal!.addEventListener('abort', () => reject(init.signal!.reason as Error)),
+      );
+    vi.stubGlobal('fetch', vi.fn(hangs));
+    const giveUp = new AbortController();
+    const request = browserHttpClient.get('https://example.test/', { signal: giveUp.signal });
+    giveUp.abort(new Error('given up'));
+    await expect(request).rejects.toThrow('given up');
+  });
 });

@@ -5,9 +5,14 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+export interface RequestOptions {
+  /** Gives the request up: it then rejects, and its connection closes. */
+  readonly signal?: AbortSignal;
+}
+
 export interface HttpClient {
   /** Rejects when the request cannot be made or the reply cannot be read. */
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: RequestOptions): Promise<HttpResponse>;
 }
 
 /** The charset named by a content type, or UTF-8 (JSON's own encoding) when none is named. */
@@ -28,8 +33,8 @@ function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
 }
 
 export const browserHttpClient: HttpClient = {
-  async get(url) {
-    const response = await fetch(url);
+  async get(url, options = {}) {
+    const response = await fetch(url, { signal: options.signal });
     const bytes = await response.arrayBuffer();
     return {
       status: response.status,
@@ -38,7 +43,10 @@ export const browserHttpClient: HttpClient = {
   },
 };
 
-export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
+export type FakeHttpHandler = (
+  url: string,
+  options: RequestOptions,
+) => HttpResponse | Promise<HttpResponse>;
 
 /** Records every address asked for; the handler answers, throws, delays or never settles. */
 export function fakeHttpClient(
@@ -47,9 +55,9 @@ export function fakeHttpClient(
   const requests: string[] = [];
   return {
     requests,
-    async get(url) {
+    async get(url, options = {}) {
       requests.push(url);
-      return handler(url);
+      return handler(url, options);
     },
   };
 }

@@ -1,25 +1,31 @@
-import { afterNextPaint, paintWaitLimitMs } from './next-paint';
+import { afterNextPaintWithin } from './next-paint';
 
-describe('afterNextPaint', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+const limitMs = 100;
+
+describe('afterNextPaintWithin', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
-  it('runs once, in the task after the next frame, and not again at the wait limit', () => {
+  it('runs once, in the task after the next frame, and not again at the limit', () => {
     const ran = vi.fn();
-    afterNextPaint(ran);
+    afterNextPaintWithin(limitMs, ran);
     vi.advanceTimersToNextFrame();
     expect(ran).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(ran).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(paintWaitLimitMs);
+    vi.advanceTimersByTime(limitMs);
     expect(ran).toHaveBeenCalledTimes(1);
   });
 
-  it('runs at the wait limit when no frame is painted (a hidden page)', () => {
+  it('runs at the limit when no frame is painted (a hidden page)', () => {
     const ran = vi.fn();
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-    afterNextPaint(ran);
-    vi.advanceTimersByTime(paintWaitLimitMs - 1);
+    afterNextPaintWithin(limitMs, ran);
+    vi.advanceTimersByTime(limitMs - 1);
     expect(ran).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(ran).toHaveBeenCalledTimes(1);

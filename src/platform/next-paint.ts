@@ -1,17 +1,24 @@
-// Work that should not hold up the frame being drawn: it runs once that frame is painted.
+// The browser's frame clock, for screens that must be seen for at least one frame, and for work
+// that should not hold up the frame being drawn.
 
-/** A hidden page paints no frames; the work then runs after this long all the same. */
-export const paintWaitLimitMs = 100;
+/** Runs `callback` once the browser has painted its next frame; returns the cancel. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => void (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
-/** Runs the callback once, after the browser's next painted frame or the wait limit. */
-export function afterNextPaint(callback: () => void): void {
-  let done = false;
+/** Runs `callback` once, after the next painted frame or after `limitMs`: a hidden page paints none. */
+export function afterNextPaintWithin(limitMs: number, callback: () => void): void {
   const run = () => {
-    if (done) return;
-    done = true;
+    cancelPaint();
+    clearTimeout(limit);
     callback();
   };
-  // The task after a frame's callbacks runs once that frame is painted.
-  requestAnimationFrame(() => setTimeout(run));
-  setTimeout(run, paintWaitLimitMs);
+  const cancelPaint = afterNextPaint(run);
+  const limit = setTimeout(run, limitMs);
 }

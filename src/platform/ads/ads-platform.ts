@@ -5,12 +5,9 @@ import { fakeAdsSdk } from './fake-ads-sdk';
 import { browserAppLifecycle, fakeAppLifecycle } from '../app-lifecycle';
 import type { Clock } from '../clock';
 import { browserConsentChannel, fakeConsentChannel } from './consent-channel';
-import {
-  browserConsentSdk,
-  fakeConsentSdk,
-  memoryStringStore,
-  type StringStore,
-} from './consent-sdk';
+import { browserConsentSdk, fakeConsentSdk } from './consent-sdk';
+import { browserConsentStore } from './consent-store';
+import type { CrashClient } from '../crash-client';
 import { browserDeviceInfo, fakeDeviceInfo } from '../device-info';
 import { browserHttpClient, fakeHttpClient } from '../http-client';
 import type { Platform } from '../platform';
@@ -21,29 +18,23 @@ export type AdsPlatform = Pick<
   'http' | 'appLifecycle' | 'deviceInfo' | 'timers' | 'adsSdk' | 'consentSdk' | 'consentChannel'
 >;
 
-// Storage can be refused (privacy modes); consent is then asked again at the next start.
-function consentStore(): StringStore {
-  try {
-    return window.localStorage;
-  } catch {
-    return memoryStringStore();
-  }
-}
-
 export function browserAdsPlatform(options: {
   clock: Clock;
   /** The theme of the consent form and the test ads, read when they first show. */
   theme: () => Theme;
   appName: string;
+  /** Told of a consent answer that the storage would not keep. */
+  crash: CrashClient;
 }): AdsPlatform {
-  const store = consentStore();
+  const { crash, ...consentOptions } = options;
+  const store = browserConsentStore(crash);
   return {
     http: browserHttpClient,
     appLifecycle: browserAppLifecycle(),
     deviceInfo: browserDeviceInfo,
     timers: browserTimers,
     adsSdk: browserAdsSdk(options.theme),
-    consentSdk: browserConsentSdk({ store, ...options }),
+    consentSdk: browserConsentSdk({ store, ...consentOptions }),
     consentChannel: browserConsentChannel(store, options.clock),
   };
 }

@@ -44,7 +44,10 @@ describe('browser test ads', () => {
     expect(callbacks.onAdImpression).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(loaded);
+    // Told once the history has stepped off the ad's own entry.
+    await vi.waitFor(() =>
+      expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(loaded),
+    );
     await loaded.show();
     await nextTurn();
     expect(callbacks.onAdFailedToShowFullScreenContent).toHaveBeenCalledTimes(1);

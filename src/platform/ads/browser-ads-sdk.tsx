@@ -12,6 +12,7 @@ import {
   type ResponseInfo,
 } from './ads-sdk';
 import { showOverlay } from './overlay-root';
+import { holdSystemBack } from '../system-back-hold';
 import { TestBannerStrip } from './test-ad-views';
 
 const showFailed: AdError = { code: 1, message: 'The ad was shown already or disposed' };
@@ -66,7 +67,8 @@ class TestBanner extends TestAd {
 class TestInterstitial extends TestAd implements InterstitialAd {
   fullScreenContentCallback?: FullScreenContentCallback;
   #shown = false;
-  #close?: () => void;
+  /** Takes the view down and gives the system back action back; set while the ad shows. */
+  #hide?: () => Promise<void>;
 
   constructor(
     adUnitId: string,
@@ -85,20 +87,27 @@ class TestInterstitial extends TestAd implements InterstitialAd {
     // The view's code is loaded when an interstitial first shows.
     const { InterstitialOverlay } = await import('./test-interstitial-view');
     if (this.disposed) return callbacks?.onAdFailedToShowFullScreenContent(this, showFailed);
-    this.#close = showOverlay(this.theme(), (close) => (
-      <InterstitialOverlay
-        onShown={() => callbacks?.onAdImpression(this)}
-        onClose={() => {
-          close();
-          callbacks?.onAdDismissedFullScreenContent(this);
-        }}
-      />
+    const dismiss = () => {
+      // The dismissal (and the page move it lets go) waits until the history is back on the page.
+      void this.#takeDown()?.then(() => callbacks?.onAdDismissedFullScreenContent(this));
+    };
+    const releaseBack = holdSystemBack(dismiss);
+    const closeView = showOverlay(this.theme(), () => (
+      <InterstitialOverlay onShown={() => callbacks?.onAdImpression(this)} onClose={dismiss} />
     ));
+    this.#hide = () => (closeView(), releaseBack());
+  }
+
+  /** Once only: a second close (a tap and Back together) finds nothing to take down. */
+  #takeDown(): Promise<void> | undefined {
+    const hide = this.#hide;
+    this.#hide = undefined;
+    return hide?.();
   }
 
   override dispose(): void {
     super.dispose();
-    this.#close?.();
+    void this.#takeDown();
   }
 
   override toString(): string {

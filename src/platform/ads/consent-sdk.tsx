@@ -1,7 +1,7 @@
 // The consent SDK (User Messaging Platform): consent information, the consent form and its status.
 import type { Theme } from '@mui/material/styles';
 import type { Clock } from '../clock';
-import { afterNextPaint } from '../next-paint';
+import { afterNextPaintWithin } from '../next-paint';
 import type { ConsentDialog } from './consent-dialog';
 import { showOverlay } from './overlay-root';
 
@@ -67,6 +67,9 @@ export function memoryStringStore(): StringStore & { entries: Map<string, string
   };
 }
 
+/** A hidden page paints no frames: the answer comes after this long all the same. */
+const consentAnswerLimitMs = 100;
+
 const notUpdated: FormError = { errorCode: 1, message: 'Consent information was not requested' };
 const formUsed: FormError = { errorCode: 2, message: 'A consent form can be shown only once' };
 
@@ -98,8 +101,8 @@ export function browserConsentSdk(options: {
           <Dialog
             appName={options.appName}
             onAnswer={(choice) => {
-              storeConsent(store, { choice, createdAt: clock.nowMs() });
               close();
+              storeConsent(store, { choice, createdAt: clock.nowMs() });
               onDismissed(null);
             }}
           />
@@ -110,7 +113,7 @@ export function browserConsentSdk(options: {
   return {
     requestConsentInfoUpdate(_params, onSuccess) {
       // Answered once the app's first screen is painted, so that the form never holds it up.
-      afterNextPaint(() => {
+      afterNextPaintWithin(consentAnswerLimitMs, () => {
         updated = true;
         onSuccess();
       });

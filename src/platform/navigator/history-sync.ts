@@ -1,10 +1,12 @@
 // Keeps one top-level session-history entry per route above the first, so the browser's Back
 // button is the system back action, and turns a Back onto a lower entry into guarded pops.
-import type { SessionHistory } from './session-history';
+import type { EntryPages, SessionHistory } from './session-history';
 
 export interface SyncedStack {
   /** Level of the top route (0 when only the first route is open). */
   topLevel(): number;
+  /** What the entry of `level` records of the routes up to it. */
+  pagesTo(level: number): EntryPages;
   /** The user went back to the entry of `level`: pop down to it as far as the guards allow. */
   backTo(level: number): Promise<void>;
 }
@@ -25,11 +27,16 @@ export class HistorySync {
     private readonly stack: SyncedStack,
   ) {}
 
-  attach(): void {
-    this.history.replace(0);
-    // A host mounted again starts from the entry it stands on.
-    this.level = 0;
-    this.backlog = 0;
+  /**
+   * `resumedAt`: the level of the entry that a resumed session stands on (a reload); otherwise
+   * the entry becomes the first route's.
+   */
+  attach(resumedAt?: number): void {
+    if (resumedAt === undefined) this.history.replace(0, this.stack.pagesTo(0));
+    // A host mounted again starts from the entry it stands on. A resumed entry above the stack
+    // (a pop-up that was open) is stepped back over.
+    this.level = Math.min(resumedAt ?? 0, this.stack.topLevel());
+    this.backlog = (resumedAt ?? 0) - this.level;
     this.traversing = false;
     this.unlisten = this.history.listen((level) => this.traversed(level));
     this.flush();
@@ -101,7 +108,7 @@ export class HistorySync {
     }
     // The first route's entry is never pushed again: Back from it leaves the app.
     for (let level = Math.max(this.level, 0) + 1; level <= this.stack.topLevel(); level++) {
-      this.history.push(level);
+      this.history.push(level, this.stack.pagesTo(level));
       this.level = level;
     }
   }

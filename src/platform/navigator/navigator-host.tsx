@@ -40,6 +40,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
     },
     [stack, onRouteError],
   );
+  const topInPlace = useInPlace(entries.at(-1)!);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={stack}>
@@ -50,6 +51,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
             entry={entry}
             isFirst={index === 0}
             isCurrent={index === entries.length - 1}
+            arriving={index === entries.length - 1 && !topInPlace}
             visible={index >= Math.max(topPage, 0)}
             onError={closeFailedRoute}
           />
@@ -59,16 +61,34 @@ export function NavigatorHost(props: NavigatorHostProps) {
   );
 }
 
+/** How long a route that comes to the top takes to be in place: a page transition's time. */
+const arrivalMs = 300;
+
+/**
+ * Whether `top` has been the top route for `arrivalMs`. A route that a push or a pop brings to
+ * the top is arriving until then; the first route is in place from the start.
+ */
+function useInPlace(top: RouteEntry): boolean {
+  const [settled, setSettled] = useState(top);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(top), arrivalMs);
+    return () => clearTimeout(timer);
+  }, [top]);
+  return settled === top;
+}
+
 // A page below the top page is hidden but keeps its layout (a hidden frame keeps its size);
-// anything below the top route takes no input.
+// anything below the top route takes no input, and neither does an arriving top route, so a
+// quick second tap does not land on the page that the first one opened.
 const RouteLayer = memo(function RouteLayer(props: {
   entry: RouteEntry;
   isFirst: boolean;
   isCurrent: boolean;
+  arriving: boolean;
   visible: boolean;
   onError: (entry: RouteEntry, error: unknown) => void;
 }) {
-  const { entry, isFirst, isCurrent, visible, onError } = props;
+  const { entry, isFirst, isCurrent, arriving, visible, onError } = props;
   const route = useMemo<RouteState>(
     () => ({ entry, isFirst, isCurrent }),
     [entry, isFirst, isCurrent],
@@ -78,7 +98,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     <div
       data-route={entry.name}
       aria-hidden={!visible || undefined}
-      inert={!isCurrent}
+      inert={!isCurrent || arriving}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
       <RouteContext.Provider value={route}>

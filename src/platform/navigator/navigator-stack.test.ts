@@ -200,3 +200,59 @@ describe('NavigatorStack and the browser history', () => {
     expect(history.position()).toMatchObject({ index: 0, depth: 0 });
   });
 });
+
+describe('a reload of the app', () => {
+  /** The app loaded again on the entry the history stands on, starting on `launch`. */
+  function reloaded(history: ReturnType<typeof fakeSessionHistory>, launch: string) {
+    history.reload();
+    const stack = new NavigatorStack({ routes, initialRoute: launch, history });
+    const observer = recordingObserver();
+    stack.configure(routes, [observer]);
+    stack.start();
+    const names = () => stack.getEntries().map((entry) => entry.name ?? entry.kind);
+    return { stack, observer, names };
+  }
+
+  test.each([
+    { name: 'on a page', above: ['/about'], shown: ['/home', '/about'] },
+    { name: 'on two pages', above: ['/about', '/game'], shown: ['/home', '/about', '/game'] },
+    { name: 'with a pop-up open', above: ['/about', 'popup'], shown: ['/home', '/about'] },
+  ])('$name opens the pages again, and each Back closes one', async ({ above, shown }) => {
+    const { stack, history } = setUp();
+    for (const route of above)
+      void (route === 'popup' ? stack.push(popup) : stack.pushNamed(route));
+    await settle();
+
+    const again = reloaded(history, shown.at(-1)!);
+    await settle();
+    expect(again.names()).toEqual(shown);
+    expect(again.observer.events[0]).toBe('push /home over -');
+    expect(history.position().depth).toBe(shown.length - 1);
+    for (let open = shown.length - 1; open > 0; open--) {
+      history.back();
+      await settle();
+      expect(again.names()).toEqual(shown.slice(0, open));
+      expect(history.position().depth).toBe(open - 1);
+    }
+    // The first page's entry is the first one: the next Back leaves the app.
+    expect(history.position().index).toBe(0);
+  });
+
+  test('on an address that names another route starts on that route alone', async () => {
+    const { stack, history } = setUp();
+    void stack.pushNamed('/about');
+    await settle();
+    const again = reloaded(history, '/game');
+    await settle();
+    expect(again.names()).toEqual(['/game']);
+    expect(history.position().depth).toBe(0);
+  });
+
+  test('records the named pages of each entry, for the next reload', async () => {
+    const { stack, history } = setUp();
+    void stack.pushNamed('/about');
+    void stack.push(popup);
+    await settle();
+    expect(history.topPages).toEqual([['/home'], ['/home', '/about'], ['/home', '/about', null]]);
+  });
+});

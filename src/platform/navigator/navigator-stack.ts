@@ -11,7 +11,7 @@ import type {
   RouteSpec,
   RouteTable,
 } from './navigator';
-import type { SessionHistory } from './session-history';
+import type { EntryPages, SessionHistory } from './session-history';
 
 export interface RouteEntry extends RouteInfo {
   readonly id: number;
@@ -30,6 +30,12 @@ function removeFrom<T>(list: T[], item: T): void {
   if (index >= 0) list.splice(index, 1);
 }
 
+/** The named pages at the foot of an entry's record, up to the first other route. */
+function leadingNames(pages: EntryPages): string[] {
+  const end = pages.indexOf(null);
+  return pages.slice(0, end < 0 ? pages.length : end) as string[];
+}
+
 export class NavigatorStack implements Navigator {
   private routes: RouteTable;
   private observers: readonly NavigatorObserver[] = [];
@@ -39,17 +45,43 @@ export class NavigatorStack implements Navigator {
   private readonly sync?: HistorySync;
   private nextId = 0;
   private started = false;
+  /** The level of the history entry that a reload resumed, until the history is linked. */
+  private resumedAt?: number;
 
   constructor(options: { routes: RouteTable; initialRoute: string; history?: SessionHistory }) {
     this.routes = options.routes;
-    this.open = [this.openRoute(this.namedRoute(options.initialRoute), () => {})];
+    this.open = this.initialRoutes(options.initialRoute, options.history).map((route) =>
+      this.openRoute(route, () => {}),
+    );
     this.entries = this.open.map((route) => route.entry);
     if (options.history) {
       this.sync = new HistorySync(options.history, {
         topLevel: () => this.open.length - 1,
+        pagesTo: (level) => this.pagesTo(level),
         backTo: (level) => this.backTo(level),
       });
     }
+  }
+
+  /**
+   * After a reload on the entry of a stack of named pages that ends with the launch route, those
+   * pages open again and the history's entries below stay theirs; otherwise the launch route.
+   */
+  private initialRoutes(initialRoute: string, history?: SessionHistory): RouteSpec[] {
+    const landing = history?.landing() ?? [];
+    const pages = leadingNames(landing);
+    if (pages.at(-1) !== initialRoute || !pages.every((name) => this.routes.has(name))) {
+      return [this.namedRoute(initialRoute)];
+    }
+    history!.resume();
+    this.resumedAt = landing.length - 1;
+    return pages.map((name) => this.namedRoute(name));
+  }
+
+  private pagesTo(level: number): EntryPages {
+    return this.open
+      .slice(0, level + 1)
+      .map(({ entry }) => (entry.kind === 'page' && entry.name !== undefined ? entry.name : null));
   }
 
   /** The route table and observers of the latest build of the host. */
@@ -64,13 +96,16 @@ export class NavigatorStack implements Navigator {
     return () => void (key.current = null);
   }
 
-  /** Tells the observers of the first route (once) and links the session history. */
+  /** Tells the observers of the first routes (once) and links the session history. */
   start(): void {
     if (!this.started) {
       this.started = true;
-      this.observers.forEach((observer) => observer.didPush(this.top.entry, undefined));
+      this.open.forEach(({ entry }, level) =>
+        this.observers.forEach((observer) => observer.didPush(entry, this.open[level - 1]?.entry)),
+      );
     }
-    this.sync?.attach();
+    this.sync?.attach(this.resumedAt);
+    this.resumedAt = undefined;
   }
 
   stop(): void {

@@ -2,7 +2,8 @@
 // that remembers the failed address. The page's error page comes after it, which is why back
 // from the error page takes two steps.
 
-const prefix = 'about:blank#failed-load:';
+// A query, not a fragment, so that even the frame's first empty document is replaced by it.
+const prefix = 'about:blank?failed-load=';
 
 export function failedEntryUrl(url: string): string {
   return prefix + encodeURIComponent(url);

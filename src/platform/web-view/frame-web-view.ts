@@ -1,14 +1,20 @@
-// The web view's browser implementation: a same-origin iframe. Every navigation the frame's
-// content starts is held by the Navigation API's "navigate" event (custom schemes included),
-// put to the page's hook and, when allowed, made again by the view, which checks app files
-// itself: a static host does not tell an iframe that a file is missing. The frame's history is
-// part of the browser's joint session history, so the browser's Back steps through it first.
+// The web view's browser implementation: a same-origin iframe. The guard that every archive
+// document runs from its first byte holds each navigation the document starts and hands it to
+// the view, which puts it to the page's hook and, when allowed, makes it again itself. The view
+// checks app files before it loads them: a static host does not tell an iframe that a file is
+// missing. A document it cannot read (the browser's own page for a failed or blocked load) never
+// stays in the frame. The frame's history is part of the browser's joint session history, so
+// the browser's Back steps through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
 import { failedAddressOf, failedEntryUrl } from './failed-entry';
 import {
+  type FrameNavigationRequest,
+  frameNavigationEvent,
+  frameViewReadyEvent,
+} from './frame-guard';
+import {
   type FrameNavigation,
   navigationOf,
-  type NavigateEvent,
   type NavigationHistoryEntry,
   settleQuietly,
 } from './navigation-api';
@@ -22,16 +28,14 @@ export interface FrameWebViewOptions {
   /** Read at each call, so the page may hand over new hooks at each render. */
   readonly hooks: () => WebViewHooks;
   readonly pull: PullListener;
-  /** Links aimed at other windows open in the view itself. */
-  readonly singleWindow: boolean;
 }
 
 type HistoryHandling = 'auto' | 'push' | 'replace';
-/** How a load starts: a history handling for the view's own navigation, or the frame's own. */
-type LoadStart = HistoryHandling | 'adopt';
 
 /** The code a web view reports for a file that does not exist. */
 export const fileNotFoundCode = -14;
+/** The code a web view reports for a load that the network or the browser broke off. */
+export const loadFailedCode = -6;
 
 export class FrameWebView implements WebViewController {
   private readonly appBase = new URL(import.meta.env.BASE_URL, document.baseURI);
@@ -40,10 +44,21 @@ export class FrameWebView implements WebViewController {
   private loadCount = 0;
   /** The address of the document shown; absent before the first load. */
   private shown?: string;
+  /** The address the view itself is loading, until a document is in. */
+  private expected?: string;
   /** The failed load whose entry the frame is loading, to be reported once it is there. */
-  private failure?: { url: string; message: string };
-  /** The check of a file that the frame loads while it runs. */
-  private checking?: Promise<unknown>;
+  private failure?: { url: string; code: number; message: string; reported: boolean };
+  /** The address that failed last: failing again before a load succeeds, it is not reported, so
+   *  that an error page that cannot load either does not come round for ever. */
+  private lastFailed?: string;
+  /** The address a failure was reported for, until the next document (the error page) is in. */
+  private failedBefore?: string;
+  /** The failed address that the document shown stands in for: a reload tries it again. */
+  private retry?: string;
+  /** The address loaded again after the frame came to a document it cannot read. */
+  private recovering?: string;
+  /** While the file of a frame that began loading before the view was made is checked. */
+  private adopting = false;
   /** Where the history stood at the last load, to tell which way a traversal went. */
   private lastIndex = 0;
   private detachDocument = () => {};
@@ -53,10 +68,12 @@ export class FrameWebView implements WebViewController {
     private readonly options: FrameWebViewOptions,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    frame.addEventListener(frameNavigationEvent, this.onRequest);
   }
 
   dispose(): void {
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.removeEventListener(frameNavigationEvent, this.onRequest);
     this.detachDocument();
     this.loadCount++;
   }
@@ -66,23 +83,31 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
-   * Takes over a frame that is already loading (or has loaded) the file as its first document:
-   * the file is checked as for a first load, and the document reported once it is there.
+   * Takes over a frame that began loading the file before the view was made. The file is
+   * checked as for any load; the document is reported once both are in, and a missing file's
+   * failed load replaces whatever the host answered.
    */
-  adoptFile(assetPath: string): Promise<void> {
-    const opened = this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'adopt');
+  async adoptFile(assetPath: string): Promise<void> {
+    const url = new URL(assetUrl(assetPath), document.baseURI).href;
+    const load = ++this.loadCount;
+    this.options.hooks().onProgressChanged(0);
+    this.adopting = true;
+    // What the document started before the view was there comes to the link policy now.
+    this.frame.dispatchEvent(new Event(frameViewReadyEvent));
+    const failure = await this.missingFile(url);
+    this.adopting = false;
+    if (load !== this.loadCount) return;
+    if (failure !== undefined) return this.fail(url, fileNotFoundCode, failure, 'replace');
+    this.expected = url;
+    // A document that came in before the check did has had its load event already.
     const window = this.frame.contentWindow;
-    const loaded = window?.document.readyState === 'complete';
-    // A document that came in before the view was made has fired its load event already.
-    if (loaded && sameOriginHref(window) !== 'about:blank') this.onFrameLoad();
-    return opened;
+    if (window && documentIn(window)) this.onFrameLoad();
   }
 
+  /** Loads the shown address again, checked as any load; after a failed load, that address. */
   async reload(): Promise<void> {
-    const window = this.frame.contentWindow;
-    if (!window || this.shown === undefined) return;
-    this.options.hooks().onProgressChanged(0);
-    window.location.reload();
+    const url = this.retry ?? this.shown;
+    if (url !== undefined) await this.open(url, 'replace');
   }
 
   async getUrl(): Promise<string | null> {
@@ -121,31 +146,21 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
-   * A load that replaces the entry shown (as the frame's first load replaces its empty document)
-   * starts at once, alongside the check: when the file is missing, its failed entry replaces
-   * whatever the host answered. A load that adds an entry waits for the check, so that no host's
-   * answer for a missing file stays in the history.
+   * The file is checked before the frame is sent to it, so that no host's answer for a missing
+   * file ever shows; a missing file's address gets a failed load's entry instead.
    */
-  private async open(url: string, start: LoadStart): Promise<void> {
+  private async open(url: string, history: HistoryHandling): Promise<void> {
     const load = ++this.loadCount;
     this.options.hooks().onProgressChanged(0);
-    const check = this.missingFile(url);
-    const history = start === 'adopt' ? 'replace' : start;
-    const atOnce = history === 'replace' || this.shown === undefined;
-    if (atOnce) {
-      this.checking = check;
-      if (start !== 'adopt') this.navigateFrame(url, history);
-    }
-    const failure = await check;
-    if (this.checking === check) this.checking = undefined;
+    const failure = await this.missingFile(url);
     if (load !== this.loadCount) return;
-    if (failure === undefined) {
-      this.failure = undefined;
-      if (!atOnce) this.navigateFrame(url, history);
-      return;
-    }
-    this.failure = { url, message: failure };
-    this.navigateFrame(failedEntryUrl(url), atOnce ? 'replace' : history);
+    if (failure === undefined) this.navigateFrame(url, history);
+    else this.fail(url, fileNotFoundCode, failure, history);
+  }
+
+  private fail(url: string, code: number, message: string, history: HistoryHandling): void {
+    this.failure = { url, code, message, reported: url !== this.lastFailed };
+    this.navigateFrame(failedEntryUrl(url), history);
   }
 
   /** Why an app file cannot be loaded; undefined when it can, or when it is no app file. */
@@ -163,74 +178,105 @@ export class FrameWebView implements WebViewController {
   private navigateFrame(url: string, history: HistoryHandling): void {
     const window = this.frame.contentWindow;
     if (!window) return;
-    const navigation = navigationOf(window);
+    this.expected = url;
+    const navigation = this.navigation();
     if (navigation) settleQuietly(navigation.navigate(url, { history, info: this.ownNavigation }));
-    // Without the Navigation API the view still shows its files, unchecked by the page.
+    // Without the Navigation API, or from a document of another origin, Location still serves.
     else if (history === 'replace') window.location.replace(url);
-    else window.location.assign(url);
+    else window.location.href = url;
+  }
+
+  /** The view shows its app's own documents and blank pages; nothing else enters the frame. */
+  private canShow(url: string): boolean {
+    return url.startsWith('about:blank') || new URL(url).origin === this.appBase.origin;
+  }
+
+  private readonly onRequest = (event: Event) => {
+    const request = (event as CustomEvent<FrameNavigationRequest>).detail;
+    request.taken = true;
+    if (request.info === this.ownNavigation) {
+      request.hold = false;
+      return;
+    }
+    if (!request.hold) return this.options.hooks().onProgressChanged(0);
+    void this.decide(request.url, request.navigationType === 'replace' ? 'replace' : 'push');
+  };
+
+  private async decide(url: string, history: 'push' | 'replace'): Promise<void> {
+    const answer = await this.options.hooks().onBeforeNavigating(viewAddress(url, this.appBase));
+    if (answer === 'allow' && this.canShow(url)) await this.open(url, history);
   }
 
   private readonly onFrameLoad = () => {
-    // A document is reported only once the check of its file is in.
-    if (this.checking) return void this.checking.then(this.onFrameLoad);
     const window = this.frame.contentWindow;
-    if (!window) return;
+    if (!window || this.adopting) return;
     const href = sameOriginHref(window);
+    const expected = this.expected;
+    this.expected = undefined;
+    if (href === undefined) return this.recover(expected);
     // The frame's first, empty document, before the first file has come in.
     if (href === 'about:blank' && this.shown === undefined) return;
-    // The host's answer for a missing file, which the failed load's entry is replacing.
-    if (href !== undefined && href === this.failure?.url) return;
     const index = this.entriesBehind();
     const direction = Math.sign(index - this.lastIndex) || -1;
     this.lastIndex = index;
     this.detachDocument();
-    this.detachDocument = href === undefined ? () => {} : this.watch(window);
+    this.detachDocument = this.watch(window);
 
     const hooks = this.options.hooks();
-    const failedUrl = href === undefined ? undefined : failedAddressOf(href);
-    this.shown = failedUrl ?? href ?? this.shown;
+    const failedUrl = failedAddressOf(href);
+    this.shown = failedUrl ?? href;
     if (failedUrl === undefined) {
+      this.retry = this.failedBefore;
+      this.failedBefore = undefined;
+      this.lastFailed = undefined;
+      this.recovering = undefined;
       hooks.onProgressChanged(100);
-      hooks.onPageFinished(viewAddress(this.shown ?? '', this.appBase));
+      hooks.onPageFinished(viewAddress(href, this.appBase));
     } else if (this.failure?.url === failedUrl) {
-      const { message } = this.failure;
+      const { code, message, reported } = this.failure;
       this.failure = undefined;
-      hooks.onLoadFailed(viewAddress(failedUrl, this.appBase), fileNotFoundCode, message);
+      this.lastFailed = failedUrl;
+      if (!reported) return;
+      this.failedBefore = failedUrl;
+      hooks.onLoadFailed(viewAddress(failedUrl, this.appBase), code, message);
     } else {
       // Back or forward came upon a failed load's entry: go on past it, as the page's back does.
       window.history.go(direction);
     }
   };
 
+  /**
+   * The frame holds a document the view cannot read: the browser's own page for a load that
+   * failed, or that the app's content policy blocked. The address the view was loading, or else
+   * the one it showed, is loaded once more, checked as any load; a second time in a row it is a
+   * failed load.
+   */
+  private recover(expected: string | undefined): void {
+    this.detachDocument();
+    this.detachDocument = () => {};
+    const url = expected ?? this.shown;
+    if (url === undefined) return;
+    if (url === this.recovering) {
+      this.recovering = undefined;
+      return this.fail(url, loadFailedCode, `The load of ${url} failed`, 'replace');
+    }
+    this.recovering = url;
+    void this.open(url, 'replace');
+  }
+
   private watch(window: Window): () => void {
     const controller = new AbortController();
-    const { signal } = controller;
-    navigationOf(window)?.addEventListener(
-      'navigate',
-      (event) => this.onNavigate(event as NavigateEvent),
-      { signal },
-    );
-    if (this.options.singleWindow) {
-      const keepInView = (event: MouseEvent) => openInView(event, window);
-      window.document.addEventListener('click', keepInView, { capture: true, signal });
-    }
-    followPulls(window, this.options.pull, signal);
+    followPulls(window, this.options.pull, controller.signal);
     return () => controller.abort();
   }
+}
 
-  private onNavigate(event: NavigateEvent): void {
-    const { navigationType, destination } = event;
-    if (event.info === this.ownNavigation || destination.sameDocument) return;
-    if (event.downloadRequest !== null) return;
-    const held = event.cancelable && (navigationType === 'push' || navigationType === 'replace');
-    if (!held) return this.options.hooks().onProgressChanged(0);
-    event.preventDefault();
-    void this.decide(destination.url, navigationType);
-  }
-
-  private async decide(url: string, history: 'push' | 'replace'): Promise<void> {
-    const answer = await this.options.hooks().onBeforeNavigating(viewAddress(url, this.appBase));
-    if (answer === 'allow') await this.open(url, history);
+/** Whether the frame's document has loaded: not its first, empty one, nor one still loading. */
+function documentIn(window: Window): boolean {
+  try {
+    return window.location.href !== 'about:blank' && window.document.readyState === 'complete';
+  } catch {
+    return true; // a document of another origin, which the load handles as such
   }
 }
 
@@ -241,13 +287,4 @@ function sameOriginHref(window: Window): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** A link aimed at another window (or at the app around the frame) navigates the view itself. */
-function openInView(event: MouseEvent, window: Window): void {
-  const link = (event.target as Element | null)?.closest?.('a[href][target]');
-  const target = link?.getAttribute('target') ?? '';
-  if (!link || target === '' || target === '_self' || event.defaultPrevented) return;
-  event.preventDefault();
-  window.location.assign(new URL(link.getAttribute('href') ?? '', window.document.baseURI).href);
 }

@@ -24,7 +24,6 @@ export function RefreshIndicator({ pull, refreshing }: { pull: number; refreshin
     >
       <CircularProgress
         aria-label="Refreshing"
-        color="secondary"
         size={24}
         variant={refreshing ? 'indeterminate' : 'determinate'}
         value={Math.min(100, (pull / pullThreshold) * 100)}

@@ -1,6 +1,7 @@
 // The iframe of a web view, described once: the view makes it from this when it mounts, and the
 // build writes the same frame into the app's page, so that the start page's file starts loading
 // before the app's code has arrived (see early-frame.ts).
+import { webViewFrameAttribute } from './frame-guard.ts';
 import { frameAttributes, type WebViewSettings } from './web-view-settings.ts';
 
 export interface WebViewFrame {
@@ -18,6 +19,8 @@ export function webViewFrameAttributes(frame: WebViewFrame): [name: string, valu
   const { sandbox, allow } = frameAttributes(frame.settings);
   const attributes: [string, string][] = [
     ['title', frame.title],
+    // Marks the frame for the guard in its documents, from their first byte.
+    [webViewFrameAttribute, ''],
     ['sandbox', sandbox],
     ['allow', allow],
     ['style', frameStyle],

@@ -103,9 +103,12 @@ export interface FrameAttributes {
 }
 
 /**
- * The iframe attributes that carry the settings a frame can honour. The frame always keeps its
- * origin (the view reads its document) and never gets to navigate the app itself; without
- * "allow-popups" both window.open and links to other windows are refused.
+ * The iframe attributes that carry the settings a frame can honour. The archive is the app's own
+ * asset, so the frame keeps its origin and its scripts (the browser warns that such a frame
+ * could lift its sandbox; this one is no wall against its content, the app's content policy and
+ * the view's guard keep other sites out). What the sandbox does hold: the frame never navigates
+ * the app around it (a page that breaks out of frames would replace the app), and without
+ * "allow-popups" neither window.open nor a link to another window opens a window.
  */
 export function frameAttributes({ general, android }: WebViewSettings): FrameAttributes {
   const sandbox = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];

@@ -51,7 +51,6 @@ export function WebView(props: WebViewProps) {
     const view = new FrameWebView(frame, {
       assets,
       hooks: () => latest.current,
-      singleWindow: !settings.android.supportMultipleWindows,
       pull: {
         onPull: (distance) => pulls && setPull(distance),
         onRelease: (distance) => {

@@ -36,7 +36,7 @@ describe('DashboardBody', () => {
   it('shows the grid while the search results are idle', () => {
     renderBody(new SearchResultsHolder());
     expect(screen.getByRole('button', { name: 'Crossing Craze' })).toBeInTheDocument();
-    expect(screen.queryByText('No matches found')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('No matches found').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('gives way to the results view when the search results turn to another state', async () => {

@@ -43,7 +43,9 @@ export function DashboardTileCard({ tile }: { tile: DashboardTile }) {
             p: '8px 15px 15px',
           }}
         >
+          {/* Unset properties (letter spacing) come from the card's body text, as in any card. */}
           <Typography
+            variant="body2"
             sx={{
               fontFamily: `"${titleStyle.fontFamily}", sans-serif`,
               fontWeight: titleStyle.fontWeight,

@@ -1,4 +1,5 @@
 // A drawer row for a configured page: its icon and title; a tap closes the drawer and opens it.
+import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -22,19 +23,17 @@ export function DrawerPageEntry({ page }: { page: PageConfig }) {
   );
 }
 
-/** One list row of the drawer: a leading icon in a box of the icon size plus 5, then a title. */
+/**
+ * One list row of the drawer: a leading icon centred in a box of the icon size plus 5, at the
+ * start of the row's standard leading area, then a title.
+ */
 export function DrawerRow(props: { icon: ReactNode; title: string; onClick: () => void }) {
   return (
     <ListItemButton onClick={props.onClick} sx={{ flexGrow: 0, minHeight: 56, px: 2 }}>
-      <ListItemIcon
-        sx={{
-          minWidth: DRAWER_ICON_SIZE + 5,
-          mr: 2,
-          color: 'action.active',
-          justifyContent: 'center',
-        }}
-      >
-        {props.icon}
+      <ListItemIcon sx={{ color: 'action.active' }}>
+        <Box sx={{ minWidth: DRAWER_ICON_SIZE + 5, display: 'flex', justifyContent: 'center' }}>
+          {props.icon}
+        </Box>
       </ListItemIcon>
       <ListItemText primary={props.title} />
     </ListItemButton>

@@ -1,6 +1,5 @@
 // The drawer's panel: the coloured header, the scrolling entries, a divider and the About row.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -13,6 +12,7 @@ import { DrawerPageEntry } from './drawer-page-entry';
 import { DrawerSpacer } from './drawer-spacer';
 import { drawerHeaderTextColor, drawerTheme } from './drawer-theme';
 import { PageIconFaces } from './page-icon';
+import { ThinLine } from '../frame/thin-line';
 
 /** The drawer header's standard height below the status bar. */
 const HEADER_HEIGHT = 161;
@@ -30,13 +30,13 @@ export function DrawerPanel({ config }: { config: DrawerHeaderConfig }) {
           textColor={drawerHeaderTextColor(ambient)}
         />
         <EntryList config={config} />
-        <Divider
-          sx={{
-            borderBottomWidth: 0.4,
-            borderColor: argbToCss(theme.colorSet.onBackground),
-            mx: 0,
-          }}
-        />
+        {/* A divider's standard 16 of height, the line across its middle. */}
+        <Box
+          role="separator"
+          sx={{ height: 16, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        >
+          <ThinLine thickness={0.4} color={argbToCss(theme.colorSet.onBackground)} />
+        </Box>
         <DrawerAboutEntry />
       </Box>
     </LocalizedThemeProvider>

@@ -1,24 +1,8 @@
 // The drawer's own theme: the plain theme of the page's colour set, carrying the page's text
 // styles and icon look, with the drawer's lighter dividers.
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { TypographyVariant } from '@mui/material/styles';
 import { argbToCss, onPrimarySurface, themeFromColorSet, withOpacity } from '../../app/theme';
-
-const textStyles: readonly TypographyVariant[] = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'caption',
-  'button',
-  'overline',
-];
+import { configuredStyles } from '../../app/type-scale';
 
 export const DIVIDER_THICKNESS = 0.75;
 export const DIVIDER_INDENT = 15;
@@ -26,7 +10,7 @@ export const DIVIDER_INDENT = 15;
 export function drawerTheme(ambient: Theme): Theme {
   const set = ambient.colorSet;
   const typography = Object.fromEntries(
-    textStyles.map((style) => [style, ambient.typography[style]]),
+    configuredStyles.map((style) => [style, ambient.typography[style]]),
   );
   return createTheme(themeFromColorSet(set), {
     typography: { fontFamily: ambient.typography.fontFamily, ...typography },

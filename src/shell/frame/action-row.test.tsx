@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Navigator } from '../../platform/navigator/navigator';
+import { createNavigatorKey, type Navigator } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator-host';
 import { buildActionRow } from './action-row';
 import type { HeaderAction, MenuContext } from '../../app/header-action';
@@ -20,7 +20,16 @@ function renderRow(row: HeaderAction[], menuContext?: MenuContext) {
   const routes = new Map([
     ['/bar', () => <div role="toolbar">{buildActionRow(row, menuContext)}</div>],
   ]);
-  render(<NavigatorHost routes={routes} initialRoute="/bar" observers={[]} />);
+  const navigatorKey = createNavigatorKey();
+  render(
+    <NavigatorHost
+      routes={routes}
+      initialRoute="/bar"
+      observers={[]}
+      navigatorKey={navigatorKey}
+    />,
+  );
+  return () => navigatorKey.current!;
 }
 
 describe('buildActionRow', () => {
@@ -62,5 +71,20 @@ describe('buildActionRow', () => {
     await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+
+  test('the menu is a pop-up route: the system back action closes it and runs nothing', async () => {
+    const user = userEvent.setup();
+    const chosen: string[] = [];
+    const navigator = renderRow(actions(4, chosen));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(navigator().canPop()).toBe(true);
+
+    await act(async () => void (await navigator().maybePop()));
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.getByRole('toolbar')).toBeInTheDocument();
+    expect(navigator().canPop()).toBe(false);
+    expect(chosen).toEqual([]);
   });
 });

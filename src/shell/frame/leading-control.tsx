@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useSystemBack } from '../../platform/navigator/use-navigator';
 import { useRoute } from '../../platform/navigator/use-route';
 import { openDrawer } from '../drawer/open-drawer';
+import { useToolkitLabels } from '../root/toolkit-locale';
 import { MaterialGlyph } from './material-glyph';
 import { toolbarHeight } from './toolbar-height';
 
@@ -16,12 +17,13 @@ export function LeadingControl({ drawer }: { drawer: boolean }) {
   const systemBack = useSystemBack();
   const theme = useTheme();
   const { canGoBack } = useRoute();
+  const labels = useToolkitLabels();
   if (drawer) {
     return (
       <LeadingBox>
         <IconButton
           color="inherit"
-          aria-label="Open navigation menu"
+          aria-label={labels.openNavigationMenu}
           onClick={() => openDrawer(navigator, theme)}
         >
           <MenuIcon />
@@ -32,7 +34,7 @@ export function LeadingControl({ drawer }: { drawer: boolean }) {
   if (!canGoBack) return null;
   return (
     <LeadingBox>
-      <IconButton color="inherit" aria-label="Back" onClick={() => void systemBack()}>
+      <IconButton color="inherit" aria-label={labels.back} onClick={() => void systemBack()}>
         <MaterialGlyph codePoint={0xe093} />
       </IconButton>
     </LeadingBox>

@@ -1,6 +1,6 @@
 // The Material icon font's glyphs that the app draws, by their configured code points.
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import Search from '@mui/icons-material/Search';
 import type SvgIcon from '@mui/material/SvgIcon';
@@ -14,7 +14,8 @@ interface Glyph {
 }
 
 const glyphs: ReadonlyMap<number, Glyph> = new Map([
-  [0xe33d, { icon: Info, matchTextDirection: false }],
+  // 0xE33D is the outlined info glyph: a ring with an "i", not the filled disc.
+  [0xe33d, { icon: InfoOutlined, matchTextDirection: false }],
   [0xe093, { icon: ArrowBackIos, matchTextDirection: true }],
   [0xe567, { icon: Search, matchTextDirection: false }],
   [0xe366, { icon: Language, matchTextDirection: false }],

@@ -33,7 +33,7 @@ export function TitleBar(props: TitleBarProps) {
       <Box sx={{ position: 'relative', height: barHeight, overflow: 'hidden' }}>
         <AppBar
           position="static"
-          color="primary"
+          color="bar"
           elevation={props.elevation ?? 4}
           sx={{ height: '100%', pt: topInset }}
         >

@@ -115,7 +115,7 @@ const HeaderBar = memo(function HeaderBar(props: {
     >
       <AppBar
         position="static"
-        color="primary"
+        color="bar"
         elevation={headerElevation(layout, props.overlapsContent)}
         sx={{ height: '100%', pt: `${layout.topInset}px`, justifyContent: 'flex-end' }}
       >

@@ -50,7 +50,7 @@ describe('LanguageButtonOrTitle', () => {
     expect(popup).toHaveTextContent('Language:');
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Close language' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(moves).toEqual(['push /', 'push popup', 'pop popup']);
   });

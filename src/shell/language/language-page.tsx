@@ -5,9 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useAtom, useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { argbToCss, colorSet } from '../../app/theme';
+import { afterNextPaint } from '../../platform/next-paint';
 import type { AppLanguage } from './app-language-repository';
+import type { AsyncValue } from './async-provider';
 import {
   currentLanguageProvider,
   languagesProvider,
@@ -16,7 +18,9 @@ import {
 
 export function LanguagePage() {
   const [languages, reload] = useAtom(languagesProvider);
-  switch (languages.state) {
+  const [retried, retry] = usePaintedRetry(reload);
+  const shown: AsyncValue<readonly AppLanguage[]> = retried ? { state: 'loading' } : languages;
+  switch (shown.state) {
     case 'loading':
       return (
         <Centred>
@@ -28,7 +32,7 @@ export function LanguagePage() {
       return (
         <Centred>
           <Button
-            onClick={reload}
+            onClick={retry}
             sx={{ color: argbToCss(colorSet.primary), textTransform: 'none' }}
           >
             Try load again
@@ -36,8 +40,22 @@ export function LanguagePage() {
         </Centred>
       );
     case 'data':
-      return <LanguageSelector languages={languages.value} />;
+      return <LanguageSelector languages={shown.value} />;
   }
+}
+
+/**
+ * A retry loads anew at once and shows the loading view until it has been painted: a load that
+ * fails at once would otherwise replace it before the user ever sees it.
+ */
+function usePaintedRetry(reload: () => void): [retried: boolean, retry: () => void] {
+  const [retried, setRetried] = useState(false);
+  useEffect(() => (retried ? afterNextPaint(() => setRetried(false)) : undefined), [retried]);
+  const retry = () => {
+    reload();
+    setRetried(true);
+  };
+  return [retried, retry];
 }
 
 function Centred({ children }: { children: ReactNode }) {

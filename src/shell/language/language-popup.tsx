@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useRef } from 'react';
 import { argbToCss, colorSet } from '../../app/theme';
+import { useToolkitLabels } from '../root/toolkit-locale';
 import { LanguageButtonContent } from './language-button-content';
 import { LanguagePanel } from './language-panel';
 import { languagePopupOutline } from './language-popup-clipper';
@@ -14,6 +15,7 @@ const scrim = 'rgba(0, 0, 0, 0.54)';
 export function LanguagePopup({ button, close }: { button: HTMLElement; close: () => void }) {
   const area = useRef<HTMLDivElement>(null);
   const placement = usePopupPlacement(area, button);
+  const labels = useToolkitLabels();
   return (
     // The dimmed page around the outline shows where the pop-up ends.
     <Box
@@ -37,8 +39,17 @@ export function LanguagePopup({ button, close }: { button: HTMLElement; close: (
             flexDirection: 'column',
           }}
         >
-          <Box sx={{ pl: `${placement.buttonLeft}px`, pt: `${placement.buttonTop}px` }}>
-            <ButtonBase aria-label="Close language" onClick={close}>
+          {/* Placed by the screen's own left and top, also under right-to-left text: the style
+              sheet of that direction would mirror these if they were rules of it. */}
+          <Box
+            style={{
+              display: 'flex',
+              justifyContent: 'left',
+              paddingLeft: placement.buttonLeft,
+              paddingTop: placement.buttonTop,
+            }}
+          >
+            <ButtonBase aria-label={labels.close} onClick={close}>
               <LanguageButtonContent onBar={false} />
             </ButtonBase>
           </Box>

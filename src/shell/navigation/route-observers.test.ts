@@ -41,6 +41,8 @@ describe('AppRouteObserver', () => {
     ['a route that is not configured', page('/elsewhere'), page(archive.route)],
   ])('closing %s reports nothing', async (_case, popped, current) => {
     const { events, observer } = appRouteObserver();
+    // A configured page seen first, so only the rule under test keeps the report back.
+    observer.didPush(page(dashboard.route), page(archive.route));
     observer.didPop(popped, current);
     await settle();
     expect(events).toEqual([]);

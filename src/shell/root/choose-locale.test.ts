@@ -1,7 +1,8 @@
 import { fakeDeviceLocales } from '../../platform/device-locales';
 import { chooseLocale } from './choose-locale';
 import { deprecatedLanguageCodes } from './deprecated-language-codes';
-import { toolkitLocale } from './toolkit-locale';
+import { appTheme } from '../../app/theme';
+import { localizedTheme, toolkitLocale } from './toolkit-locale';
 
 describe('chooseLocale', () => {
   test.each([
@@ -49,5 +50,30 @@ describe('deprecatedLanguageCodes', () => {
       deprecatedLanguageCodes.has(code),
     );
     expect(stale).toEqual([]);
+  });
+});
+
+describe('the script category of the chosen locale', () => {
+  test.each([
+    ['en-US', 'englishLike'],
+    ['ar-EG', 'tall'],
+    ['fa', 'tall'],
+    ['ps-AF', 'tall'],
+    ['ur-Arab-PK', 'tall'],
+    ['he', 'englishLike'],
+    ['iw-IL', 'englishLike'],
+    ['fr-FR', 'englishLike'],
+  ])('a device with %s gets the %s scale', (device, category) => {
+    const [locale] = chooseLocale(fakeDeviceLocales(device));
+    expect(toolkitLocale(locale).scriptCategory).toBe(category);
+  });
+
+  test('under a tall script the styles lose the English spacing and keep size and weight', () => {
+    const [arabic] = chooseLocale(fakeDeviceLocales('ar-EG'));
+    const english = appTheme().typography;
+    const { typography } = localizedTheme(appTheme(), toolkitLocale(arabic));
+    expect(english.h1.letterSpacing).toBe('-1.5px');
+    expect(typography.h1).toMatchObject({ ...english.h1, letterSpacing: '0px' });
+    expect(typography.button).toMatchObject({ ...english.button, letterSpacing: '0px' });
   });
 });

@@ -8,6 +8,7 @@ import { fakeAppDocument } from '../../platform/app-document';
 import { fakeDeviceLocales } from '../../platform/device-locales';
 import { fakePlatform } from '../../platform/fake-platform';
 import { fakeLaunchRoute } from '../../platform/launch-route';
+import { EventService } from '../../ads/event-service';
 import { RootApp } from './root-app';
 import { buildRouteTable, descriptorFor } from './route-table';
 
@@ -49,8 +50,15 @@ function renderRoot(options: { launch?: string; locales?: string[] } = {}) {
       return 0;
     },
   });
+  // The ad start-up makes the event service before the root is shown.
+  const eventService = EventService.create(
+    services.eventService,
+    { minIntervalMs: 0 },
+    { ...config.eventServer, enabled: false },
+    platform,
+  );
   const view = render(<RootApp config={config} services={services} />);
-  return { platform, events, view };
+  return { platform, events, view, eventService };
 }
 
 describe('RootApp', () => {
@@ -88,6 +96,16 @@ describe('RootApp', () => {
         data: { state: 'didPush', from: undefined, to: config.startRoute },
       }),
     ]);
+  });
+
+  test('taking the root down closes the splash-delay stream', () => {
+    const { view, eventService } = renderRoot();
+    const heard: number[] = [];
+    eventService.splashDelays.listen((value) => heard.push(value));
+    eventService.splashDelays.add(1);
+    view.unmount();
+    expect(() => eventService.splashDelays.add(2)).toThrow('Cannot add to a closed stream');
+    expect(heard).toEqual([1]);
   });
 
   test('Back on a configured page closes it and reports the closed page', async () => {

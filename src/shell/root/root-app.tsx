@@ -20,6 +20,8 @@ export function RootApp({ config, services }: { config: AppConfig; services: App
   const [navigatorKey] = useState(createNavigatorKey);
   const [nowPlaying] = useState(() => new NowPlayingHolder(services.platform.orientation));
   useEffect(() => () => nowPlaying.close(), [nowPlaying]);
+  // The root lives as long as the app: taking it down ends the event service's splash delays.
+  useEffect(() => () => services.eventService.get().splashDelays.close(), [services]);
   return (
     <AppProviders config={config} services={services}>
       <NowPlayingProvider value={nowPlaying}>

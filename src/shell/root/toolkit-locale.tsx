@@ -1,31 +1,46 @@
-// The app's one locale as the toolkit uses it: the localised labels of MUI's controls and the
-// text direction, applied to whichever theme a part of the screen is drawn in.
+// The app's one locale as the toolkit uses it: the localised labels of MUI's controls and of the
+// standard controls, the script category of its text styles and the text direction, applied to
+// whichever theme a part of the screen is drawn in.
 import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { languageTagOf, type DeviceLocale } from '../../platform/device-locales';
 import type { TextDirection } from '../../platform/app-document';
+import { scriptLetterSpacing, type ScriptCategory } from '../../app/type-scale';
 import { currentLanguageCode, englishUS, isRightToLeft } from './choose-locale';
+import { englishLabels, labelsByLanguage, type ToolkitLabels } from './toolkit-labels';
 
 export interface ToolkitLocale {
   readonly tag: string;
   readonly direction: TextDirection;
   readonly labels: Localization;
+  readonly controls: ToolkitLabels;
+  readonly scriptCategory: ScriptCategory;
 }
 
-const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
-  ['ar', arEG],
-  ['fa', faIR],
-  ['he', heIL],
-  ['ps', psAF],
-  ['ur', urPK],
+interface Localizations {
+  readonly labels: Localization;
+  readonly scriptCategory: ScriptCategory;
+}
+
+// The languages the app can run in: the Arabic-script ones are tall, Hebrew is English-like.
+const localizationsByLanguage: ReadonlyMap<string, Localizations> = new Map([
+  ['ar', { labels: arEG, scriptCategory: 'tall' }],
+  ['fa', { labels: faIR, scriptCategory: 'tall' }],
+  ['he', { labels: heIL, scriptCategory: 'englishLike' }],
+  ['ps', { labels: psAF, scriptCategory: 'tall' }],
+  ['ur', { labels: urPK, scriptCategory: 'tall' }],
 ]);
 
+const english: Localizations = { labels: enUS, scriptCategory: 'englishLike' };
+
 export function toolkitLocale(locale: DeviceLocale): ToolkitLocale {
+  const language = currentLanguageCode(locale);
   return {
     tag: languageTagOf(locale),
     direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    labels: labelsByLanguage.get(currentLanguageCode(locale)) ?? enUS,
+    ...(localizationsByLanguage.get(language) ?? english),
+    controls: labelsByLanguage.get(language) ?? englishLabels,
   };
 }
 
@@ -33,19 +48,29 @@ const ToolkitLocaleContext = createContext<ToolkitLocale>(toolkitLocale(englishU
 
 export const ToolkitLocaleProvider = ToolkitLocaleContext.Provider;
 
+/** The labels of the standard controls (back, menus, close, search) in the app's locale. */
+export function useToolkitLabels(): ToolkitLabels {
+  return useContext(ToolkitLocaleContext).controls;
+}
+
 // The configured themes are built once, before the locale is known; their localised forms are
 // built once per theme and locale.
 const localized = new WeakMap<Theme, Map<string, Theme>>();
 
 export function localizedTheme(theme: Theme, locale: ToolkitLocale): Theme {
-  // MUI's own labels are the English (US) ones: such a theme in its own direction stays as it is.
-  if (locale.labels === enUS && locale.direction === theme.direction) return theme;
+  // The configured themes carry English (US) labels and the English-like scale: such a theme in
+  // its own direction stays as it is.
+  const english = locale.labels === enUS && locale.scriptCategory === 'englishLike';
+  if (english && locale.direction === theme.direction) return theme;
   const key = `${locale.tag}/${locale.direction}`;
   const forms = localized.get(theme) ?? new Map<string, Theme>();
   localized.set(theme, forms);
   let form = forms.get(key);
   if (!form) {
-    form = createTheme(theme, locale.labels, { direction: locale.direction });
+    form = createTheme(theme, locale.labels, {
+      direction: locale.direction,
+      typography: scriptLetterSpacing(locale.scriptCategory),
+    });
     forms.set(key, form);
   }
   return form;

@@ -46,7 +46,12 @@ export function SearchBarSlot({
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
       {panelNeeded && (
         <Suspense>
-          <SearchPanel visible={open} onSearch={onSearch} height={height} />
+          <SearchPanel
+            visible={open}
+            onShown={state.focus.shown}
+            onSearch={onSearch}
+            height={height}
+          />
         </Suspense>
       )}
     </Box>

@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { useState, type FormEvent } from 'react';
 import { argbToCss, colorSet } from '../../app/theme';
 import { MaterialGlyph } from '../frame/material-glyph';
+import { useToolkitLabels } from '../root/toolkit-locale';
 import { useHolderListener, useHolderState } from './holder-scope';
 import { CloseSearch } from './search-bar-event';
 import { useSearchBarHolder } from './search-holders';
@@ -14,6 +15,7 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
   const holder = useSearchBarHolder();
   const { focus } = useHolderState(holder);
   const [text, setText] = useState('');
+  const labels = useToolkitLabels();
 
   // A closed search starts empty next time; the page learns that the search text is gone.
   useHolderListener(holder, (state) => {
@@ -46,7 +48,7 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
         value={text}
         onChange={(event) => setText(event.target.value)}
         placeholder="Search"
-        inputProps={{ enterKeyHint: 'search', 'aria-label': 'Search' }}
+        inputProps={{ enterKeyHint: 'search', 'aria-label': labels.search }}
         startAdornment={
           <IconButton aria-label="Cancel search" onClick={cancel} sx={{ color: primary }}>
             <MaterialGlyph codePoint={0xe093} />
