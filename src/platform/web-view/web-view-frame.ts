@@ -14,7 +14,7 @@ export interface WebViewFrame {
 
 const frameStyle = 'display:block;width:100%;height:100%;border:0';
 
-/** The frame's attributes, in the order they are set: the sandbox comes before the address. */
+/** The frame's attributes, its address (when it has one) last. */
 export function webViewFrameAttributes(frame: WebViewFrame): [name: string, value: string][] {
   const { sandbox, allow } = frameAttributes(frame.settings);
   const attributes: [string, string][] = [

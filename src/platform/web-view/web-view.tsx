@@ -18,7 +18,7 @@ export interface WebViewProps extends WebViewHooks {
   readonly settings: WebViewSettings;
   readonly refreshController?: PullToRefreshController;
   readonly assets: AssetLoader;
-  /** The frame's accessible name. */
+  /** The frame's accessible name, read when the view is made. */
   readonly title: string;
 }
 
