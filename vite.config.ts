@@ -4,9 +4,16 @@ import react from '@vitejs/plugin-react';
 import { archiveGuardPlugin } from './src/app/archive-guard-plugin.ts';
 import { buildSettingsPlugin } from './src/app/build-settings-plugin.ts';
 import { firstScreenChunksPlugin } from './src/app/first-screen-chunks.ts';
+import { earlyFramePlugin } from './src/shell/web-view/early-frame-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsPlugin(), firstScreenChunksPlugin(), archiveGuardPlugin()],
+  plugins: [
+    react(),
+    buildSettingsPlugin(),
+    firstScreenChunksPlugin(),
+    archiveGuardPlugin(),
+    earlyFramePlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -1,16 +1,20 @@
-// Benchmarks the built app against a bare page that shows the same game, in one run:
-// start-up ratio, bytes before the first screen, page moves and heap after page moves.
+// Benchmarks the built app against a bare page that shows the same game, in one run: start-up
+// ratios (with no DevTools attached, through Playwright, and through Playwright with the CPU
+// slowed down four times), bytes before the first screen, page moves and heap after page moves.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
+import { loadWithoutDevTools } from './direct-chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { describe, median } from './stats.mjs';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 15);
 const moves = 20;
+const phone = { width: 412, height: 915 };
+const measuredPages = { app: '/', bare: '/bare.html' };
 const dashboardPath = '/#/dashboard_1702156502_904a9103b8';
 const settings = JSON.parse(
   readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
@@ -108,8 +112,13 @@ async function freshPage(browser, origin, viewport, { consentGiven = false } = {
   return { context, page };
 }
 
-async function startupRun(browser, origin, path, bytes) {
-  const { context, page } = await freshPage(browser, origin, { width: 412, height: 915 });
+/** One load through Playwright; `cpuSlowdown` > 1 throttles the page's CPU. */
+async function playwrightLoad(browser, bench, path, { cpuSlowdown = 1, bytes = false } = {}) {
+  const { context, page } = await freshPage(browser, bench.origin, phone);
+  if (cpuSlowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const loaded = [];
   if (bytes) {
     page.on('response', async (response) => {
@@ -119,8 +128,9 @@ async function startupRun(browser, origin, path, bytes) {
       loaded.push({ url: response.url(), type, raw: body.length, gzip: gzipSync(body).length });
     });
   }
-  await page.goto(origin + path);
-  const ms = await gameFirstPaint(page);
+  const visible = bench.nextVisible();
+  await page.goto(bench.origin + path);
+  const ms = await visible;
   const firstScreen = loaded.slice();
   await context.close();
   return { ms, firstScreen };
@@ -130,24 +140,47 @@ function sum(list, key) {
   return list.reduce((total, item) => total + item[key], 0);
 }
 
-async function startupRatio(browser, origin) {
-  await startupRun(browser, origin, '/', false);
-  await startupRun(browser, origin, '/bare.html', false);
+/** The ways of loading a page that the start-up ratios are measured in. */
+const loadings = [
+  {
+    name: 'no DevTools',
+    load: (bench, path) =>
+      loadWithoutDevTools(
+        `${bench.origin}/bench/launch?to=${encodeURIComponent(path)}`,
+        phone,
+        bench.nextVisible(),
+      ),
+  },
+  {
+    name: 'Playwright',
+    load: async (bench, path, browser) => (await playwrightLoad(browser, bench, path)).ms,
+  },
+  {
+    name: 'Playwright, CPU 4× slower',
+    load: async (bench, path, browser) =>
+      (await playwrightLoad(browser, bench, path, { cpuSlowdown: 4 })).ms,
+  },
+];
+
+/** App and bare page alternate after a warm-up; the figure is the median of the pair ratios. */
+async function startupRatio(browser, bench, { name, load }) {
+  await load(bench, measuredPages.app, browser);
+  await load(bench, measuredPages.bare, browser);
   const app = [];
   const bare = [];
   for (let i = 0; i < pairs; i++) {
-    app.push((await startupRun(browser, origin, '/', false)).ms);
-    bare.push((await startupRun(browser, origin, '/bare.html', false)).ms);
+    app.push(await load(bench, measuredPages.app, browser));
+    bare.push(await load(bench, measuredPages.bare, browser));
   }
   const ratios = app.map((ms, i) => ms / bare[i]);
-  console.log(`start-up, app:  ${describe(app)}`);
-  console.log(`start-up, bare: ${describe(bare)}`);
-  console.log(`start-up ratio app/bare: ${describe(ratios, '×')}`);
+  console.log(`start-up (${name}), app:  ${describe(app)}`);
+  console.log(`start-up (${name}), bare: ${describe(bare)}`);
+  console.log(`start-up ratio (${name}) app/bare: ${describe(ratios, '×')}`);
   return median(ratios);
 }
 
-async function firstScreenBytes(browser, origin) {
-  const { firstScreen } = await startupRun(browser, origin, '/', true);
+async function firstScreenBytes(browser, bench) {
+  const { firstScreen } = await playwrightLoad(browser, bench, measuredPages.app, { bytes: true });
   const js = firstScreen.filter((r) => r.type.includes('javascript'));
   const css = firstScreen.filter((r) => r.type.includes('css'));
   const kb = (n) => (n / 1024).toFixed(1);
@@ -206,12 +239,7 @@ async function heapUsed(session) {
 }
 
 async function pageMoves(browser, origin) {
-  const { context, page } = await freshPage(
-    browser,
-    origin,
-    { width: 412, height: 915 },
-    { consentGiven: true },
-  );
+  const { context, page } = await freshPage(browser, origin, phone, { consentGiven: true });
   const session = await context.newCDPSession(page);
   await page.goto(origin + dashboardPath);
   await tileOf(page).waitFor();
@@ -247,20 +275,25 @@ async function main() {
   for (const [id, size] of largest)
     console.log(`  ${(size / 1024).toFixed(1)} kB  ${id.replace(process.cwd() + '/', '')}`);
 
-  const { server, origin } = await startStaticServer('dist', {
-    '/bare.html': join(process.cwd(), 'bench/bare.html'),
-  });
+  const bench = await startStaticServer(
+    'dist',
+    { [measuredPages.bare]: join(process.cwd(), 'bench/bare.html') },
+    Object.values(measuredPages),
+  );
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const jsKb = await firstScreenBytes(browser, origin);
-    const ratio = await startupRatio(browser, origin);
-    const moveMs = await pageMoves(browser, origin);
+    const jsKb = await firstScreenBytes(browser, bench);
+    const ratios = [];
+    for (const loading of loadings) ratios.push(await startupRatio(browser, bench, loading));
+    const moveMs = await pageMoves(browser, bench.origin);
+    const [direct, playwright, throttled] = ratios.map((ratio) => ratio.toFixed(2));
     console.log(
-      `startup_ratio=${ratio.toFixed(2)} first_screen_js_gzip_kb=${jsKb} move_ms=${Math.round(moveMs)}`,
+      `startup_ratio=${direct} first_screen_js_gzip_kb=${jsKb} move_ms=${Math.round(moveMs)} ` +
+        `playwright_ratio=${playwright} throttled_ratio=${throttled}`,
     );
   } finally {
     await browser.close();
-    server.close();
+    bench.server.close();
   }
 }
 

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
+import { recordStartSteps } from './start-order';
 
 const settings = JSON.parse(
   readFileSync(process.env.BUILD_SETTINGS_FILE ?? 'build-settings.json', 'utf8'),
@@ -108,6 +109,20 @@ test('the start page shows its banner strip and pings the event server', async (
   expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(first.searchParams.get('a')).toBe(settings.appKey);
   expect(first.searchParams.get('l')).toBe('1');
+});
+
+test('the first ping and the ads SDK start come before the first page', async ({
+  page,
+  eventServer,
+}) => {
+  const startSteps = await recordStartSteps(page);
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  expect(eventServer.pings.length).toBeGreaterThanOrEqual(1);
+  const steps = await startSteps();
+  expect([steps.firstPing?.order, steps.adsSdkStarted?.order, steps.firstPage?.order]).toEqual([
+    1, 2, 3,
+  ]);
 });
 
 /** Opens six dashboards, then taps the game's tile, which shows an interstitial first. */

@@ -146,7 +146,8 @@ for (const item of cases) {
     await item.before?.(page);
     const release = await serveCase(page, item);
 
-    await page.goto('/');
+    // The app's page loads with the game's frame: it is not loaded while the game's script is held.
+    await page.goto('/', { waitUntil: 'commit' });
     const view = app.game.locator('iframe').contentFrame();
     await expect(view.getByRole('link', { name: 'Planar graphs' })).toBeVisible();
     const frame = page.frames().find((each) => each.url().endsWith(`${archivePath}index.html`));

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   frameNavigationEvent,
+  frameViewReadyEvent,
   installFrameGuard,
   webViewFrameAttribute,
 } from '../platform/web-view/frame-guard.ts';
@@ -21,6 +22,7 @@ const guard =
   `<script>(${installFrameGuard.toString()})(window, ${JSON.stringify({
     attribute: webViewFrameAttribute,
     event: frameNavigationEvent,
+    ready: frameViewReadyEvent,
   })});</script>`;
 
 // After the character set's declaration (which must stay near the top), else after the doctype.

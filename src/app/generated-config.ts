@@ -14,10 +14,11 @@ import type {
   PageEntry,
 } from './page-config';
 import { lazyRecord } from './lazy-record';
+import { appTitle, startPageIndexPath, startPageRoute } from './start-page';
 import { pageTheme } from './theme';
 
-export const appTitle = 'Crossing Craze';
-const htmlArchiveRoute = '/htmlarchive_1702157187_824da8b76e';
+export { appTitle };
+const htmlArchiveRoute = startPageRoute;
 const dashboardRoute = '/dashboard_1702156502_904a9103b8';
 
 export interface GeneratedConfig {
@@ -58,7 +59,7 @@ export function createGeneratedConfig(settings: BuildSettings): GeneratedConfig 
       interstitialEnabled: true,
       bannerSlotNames: ['adMobBanner'],
       interstitialSlotNames: ['adMobInterstitial'],
-      indexPath: `downloaded_assets${htmlArchiveRoute}/index.html`,
+      indexPath: startPageIndexPath,
     }),
 
     dashboardPage: () => ({

@@ -1,4 +1,5 @@
-// The browser's frame clock, for screens that must be seen for at least one frame.
+// The browser's frame clock, for screens that must be seen for at least one frame, and for work
+// that should not hold up the frame being drawn.
 
 /** Runs `callback` once the browser has painted its next frame; returns the cancel. */
 export function afterNextPaint(callback: () => void): () => void {
@@ -9,4 +10,15 @@ export function afterNextPaint(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** Runs `callback` once, after the next painted frame or after `limitMs`: a hidden page paints none. */
+export function afterNextPaintWithin(limitMs: number, callback: () => void): void {
+  const run = () => {
+    cancelPaint();
+    clearTimeout(limit);
+    callback();
+  };
+  const cancelPaint = afterNextPaint(run);
+  const limit = setTimeout(run, limitMs);
 }

@@ -1,6 +1,20 @@
 // The crash-report client (Sentry): its start with the app's options and app runner, its scope,
 // exception capture and a navigator observer that records page moves for later reports.
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  getIsolationScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  type Breadcrumb,
+  type BrowserOptions,
+} from '@sentry/browser';
 import type { CrashClient, CrashHint } from './crash-client';
 import type { NavigatorObserver, RouteInfo } from './navigator/navigator';
 
@@ -30,7 +44,7 @@ export interface CrashReporting extends CrashClient {
   readonly navigationObserver: NavigatorObserver;
 }
 
-function navigationBreadcrumbs(record: (breadcrumb: Sentry.Breadcrumb) => void): NavigatorObserver {
+function navigationBreadcrumbs(record: (breadcrumb: Breadcrumb) => void): NavigatorObserver {
   const crumb = (state: string, from?: RouteInfo, to?: RouteInfo) =>
     record({
       type: 'navigation',
@@ -43,33 +57,51 @@ function navigationBreadcrumbs(record: (breadcrumb: Sentry.Breadcrumb) => void):
   };
 }
 
+/**
+ * What the reports need, and no more: uncaught errors and unhandled rejections, the causes of
+ * an error, one report for a repeated error, and the page's address and user agent. The client's
+ * other defaults (wrapped timers, console and network breadcrumbs, sessions) would cost the
+ * first screen their code and their start.
+ */
+function reportIntegrations() {
+  return [
+    globalHandlersIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+  ];
+}
+
 export function sentryCrashReporting(
-  client: Pick<Sentry.BrowserOptions, 'transport'> = {},
+  client: Pick<BrowserOptions, 'transport'> = {},
 ): CrashReporting {
   return {
     async init(configure, appRunner) {
       const options: CrashOptions = {};
       configure(options);
       const { beforeSend } = options;
-      // The client's default integrations capture uncaught errors and unhandled rejections.
-      Sentry.init({
-        ...client,
+      const started = new BrowserClient({
+        transport: client.transport ?? makeFetchTransport,
+        stackParser: defaultStackParser,
+        integrations: reportIntegrations(),
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint)),
       });
+      getCurrentScope().setClient(started);
+      started.init();
       appRunner();
     },
-    configureScope: (callback) => callback(Sentry.getIsolationScope()),
+    configureScope: (callback) => callback(getIsolationScope()),
     async captureException(error: unknown, hint?: CrashHint) {
       // The hint reaches the before-send hook and, as extra data, the report itself.
-      Sentry.captureException(
+      captureException(
         error,
         hint && { data: hint.data, captureContext: { extra: { ...hint.data } } },
       );
     },
-    navigationObserver: navigationBreadcrumbs((breadcrumb) => Sentry.addBreadcrumb(breadcrumb)),
+    navigationObserver: navigationBreadcrumbs((breadcrumb) => addBreadcrumb(breadcrumb)),
   };
 }
 
@@ -78,7 +110,7 @@ export interface FakeCrashReporting extends CrashReporting {
   readonly captured: { error: unknown; hint?: CrashHint }[];
   readonly user: { id: string }[];
   readonly tags: [string, string][];
-  readonly breadcrumbs: Sentry.Breadcrumb[];
+  readonly breadcrumbs: Breadcrumb[];
 }
 
 export function fakeCrashReporting(

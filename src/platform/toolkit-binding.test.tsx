@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { screen } from '@testing-library/react';
 import { browserToolkitBinding, showStartupFailure } from './toolkit-binding';
+import { earlyFrameHolderId } from './web-view/early-frame';
 
 describe('browserToolkitBinding', () => {
   let container: HTMLElement;
@@ -16,6 +17,27 @@ describe('browserToolkitBinding', () => {
     binding.ensureInitialized();
     await act(async () => binding.runApp(<p>app</p>));
     expect(screen.getByText('app')).toBeInTheDocument();
+  });
+
+  it('renders the app at once, and drops an early frame that the render did not take', () => {
+    const holder = document.createElement('div');
+    holder.id = earlyFrameHolderId;
+    holder.append(document.createElement('iframe'));
+    document.body.append(holder);
+    const binding = browserToolkitBinding(() => container);
+    binding.ensureInitialized();
+    // Outside act, as in the browser: nothing flushes the render but the binding itself.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      binding.runApp(<p>app</p>);
+      expect(container).toHaveTextContent('app');
+      expect(document.getElementById(earlyFrameHolderId)).toBeNull();
+      binding.runApp(null);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   });
 
   it('shows a start-up failure in place of the app', () => {

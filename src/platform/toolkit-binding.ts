@@ -1,11 +1,16 @@
 // The toolkit's binding to the page: made ready first, then it mounts the app's root element.
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { dropEarlyFrame } from './web-view/early-frame';
 
 export interface ToolkitBinding {
   /** Readies the binding; comes before every other use of the platform. */
   ensureInitialized(): void;
-  /** Mounts the app's root element on the page and schedules its first frame. */
+  /**
+   * Mounts the app's root element on the page and renders it at once; the start page's early
+   * frame goes unless that render took it.
+   */
   runApp(app: ReactNode): void;
   /** The toolkit's debug-print hook; the start-up replaces it by one that drops messages. */
   globalErrorHook: (message: string) => void;
@@ -24,8 +29,12 @@ export function browserToolkitBinding(container: () => HTMLElement = appContaine
       root ??= createRoot(container());
     },
     runApp(app) {
-      if (!root) throw new Error('runApp needs ensureInitialized first');
-      root.render(app);
+      const ready = root;
+      if (!ready) throw new Error('runApp needs ensureInitialized first');
+      // Rendered at once rather than on a later task: the first screen is the next frame.
+      flushSync(() => ready.render(app));
+      // The start page's frame, when the first screen is another page's.
+      dropEarlyFrame(document);
     },
     globalErrorHook: (message) => console.log(message),
   };

@@ -1,6 +1,7 @@
 // The consent SDK (User Messaging Platform): consent information, the consent form and its status.
 import type { Theme } from '@mui/material/styles';
 import type { Clock } from '../clock';
+import { afterNextPaintWithin } from '../next-paint';
 import type { ConsentDialog } from './consent-dialog';
 import { showOverlay } from './overlay-root';
 
@@ -66,6 +67,9 @@ export function memoryStringStore(): StringStore & { entries: Map<string, string
   };
 }
 
+/** A hidden page paints no frames: the answer comes after this long all the same. */
+const consentAnswerLimitMs = 100;
+
 const notUpdated: FormError = { errorCode: 1, message: 'Consent information was not requested' };
 const formUsed: FormError = { errorCode: 2, message: 'A consent form can be shown only once' };
 
@@ -108,7 +112,8 @@ export function browserConsentSdk(options: {
   };
   return {
     requestConsentInfoUpdate(_params, onSuccess) {
-      setTimeout(() => {
+      // Answered once the app's first screen is painted, so that the form never holds it up.
+      afterNextPaintWithin(consentAnswerLimitMs, () => {
         updated = true;
         onSuccess();
       });

@@ -1,11 +1,16 @@
 import {
   type FrameNavigationRequest,
   frameNavigationEvent,
+  frameViewReadyEvent,
   installFrameGuard,
   webViewFrameAttribute,
 } from './frame-guard';
 
-const names = { attribute: webViewFrameAttribute, event: frameNavigationEvent };
+const names = {
+  attribute: webViewFrameAttribute,
+  event: frameNavigationEvent,
+  ready: frameViewReadyEvent,
+};
 
 /** A frame whose document runs the guard (jsdom has no Navigation API: links only). */
 function guardedFrame(marked = true) {
@@ -69,5 +74,19 @@ describe('without the Navigation API, a tapped link', () => {
 
   test('in a frame that is no web view is left alone', () => {
     expect(guardedFrame(false).click({ href: 'https://example.com/' }).requests).toEqual([]);
+  });
+});
+
+describe('a navigation held while no view has taken the frame', () => {
+  test('is handed to the view that says it is there, once it takes it', () => {
+    const { click, requests, frame } = guardedFrame();
+    const early = 'push https://example.com/early';
+    expect(click({ href: 'https://example.com/early' }).requests).toEqual([early]);
+    frame.addEventListener(frameNavigationEvent, (event) => {
+      (event as CustomEvent<FrameNavigationRequest>).detail.taken = true;
+    });
+    frame.dispatchEvent(new Event(frameViewReadyEvent));
+    frame.dispatchEvent(new Event(frameViewReadyEvent));
+    expect(requests).toEqual([early, early]);
   });
 });

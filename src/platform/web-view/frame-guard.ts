@@ -1,7 +1,8 @@
 // The guard that every HTML file of an archive runs before its own scripts, so that the link
 // policy holds for the document from its first byte, not from its load event. It holds each
 // navigation the document starts and hands it to the web view around it, which decides; when
-// no web view is around (yet), the navigation is simply held. The guard is written into the
+// no web view is around yet (a frame that began loading before its view was made), the
+// navigation is held until a view says it is there, then handed to it. The guard is written into the
 // files as the text of `installFrameGuard`, so that function takes nothing from outside itself.
 
 /** Marks the iframe of a web view; documents in other frames run without the guard's policy. */
@@ -10,17 +11,23 @@ export const webViewFrameAttribute = 'data-web-view';
 /** The event that the guard dispatches on its frame element for each navigation. */
 export const frameNavigationEvent = 'webviewnavigation';
 
+/** The event that a web view dispatches on a frame it takes over, for the navigations held so far. */
+export const frameViewReadyEvent = 'webviewready';
+
 export interface FrameNavigationRequest {
   readonly url: string;
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly info: unknown;
   /** Whether the document's own navigation is held; the view clears it for its own loads. */
   hold: boolean;
+  /** Set by the view that takes the request in. */
+  taken?: boolean;
 }
 
 export interface FrameGuardNames {
   readonly attribute: string;
   readonly event: string;
+  readonly ready: string;
 }
 
 interface GuardNavigateEvent extends Event {
@@ -40,11 +47,17 @@ export function installFrameGuard(window: Window, names: FrameGuardNames): void 
   if (!frame || !frame.hasAttribute(names.attribute)) return;
   const owner = frame;
 
+  /** Held navigations that no view took in, for the view that comes. */
+  const waiting: FrameNavigationRequest[] = [];
   /** Hands a navigation to the view; answers whether it stays held. */
   const ask = (detail: FrameNavigationRequest): boolean => {
     owner.dispatchEvent(new CustomEvent(names.event, { detail }));
+    if (detail.hold && !detail.taken) waiting.push(detail);
     return detail.hold;
   };
+  owner.addEventListener(names.ready, () => {
+    for (const request of waiting.splice(0)) ask(request);
+  });
 
   const navigation = (window as Window & { navigation?: EventTarget }).navigation;
   navigation?.addEventListener('navigate', (event) => {

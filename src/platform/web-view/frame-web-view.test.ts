@@ -1,6 +1,10 @@
 import { fakeAssetLoader } from '../asset-loader';
 import { failedEntryUrl } from './failed-entry';
-import { type FrameNavigationRequest, frameNavigationEvent } from './frame-guard';
+import {
+  type FrameNavigationRequest,
+  frameNavigationEvent,
+  frameViewReadyEvent,
+} from './frame-guard';
 import { FrameWebView } from './frame-web-view';
 import type { NavigationAction, WebViewHooks } from './web-view-hooks';
 
@@ -17,7 +21,7 @@ const files = {
 /** The frame's window as the view sees it: a document that arrives when the test says so. */
 function fakeFrameWindow(withNavigationApi: boolean) {
   const moves: string[] = [];
-  const state = { href: 'about:blank', readable: true, index: 0 };
+  const state = { href: 'about:blank', readable: true, index: 0, loading: false };
   const location = {
     get href() {
       if (!state.readable) throw new DOMException('another origin', 'SecurityError');
@@ -43,7 +47,12 @@ function fakeFrameWindow(withNavigationApi: boolean) {
   const window = {
     location,
     history: { go: (steps: number) => void moves.push(`go ${steps}`) },
-    document: { scrollingElement: { scrollTop: 0 } },
+    document: {
+      scrollingElement: { scrollTop: 0 },
+      get readyState() {
+        return state.loading ? 'loading' : 'complete';
+      },
+    },
     addEventListener: () => {},
     ...(withNavigationApi ? { navigation } : {}),
   };
@@ -146,6 +155,52 @@ describe('the navigations the guard hands over', () => {
     run.request(help, 'push');
     await settle();
     expect(run.takeMoves()).toEqual([`assign ${help}`]);
+  });
+});
+
+describe('a frame that began loading before its view was made', () => {
+  const missing = `${base}downloaded_assets/game/missing.html`;
+  test.each<[string, { href: string; loading: boolean; arrives: boolean }, string[], string[]]>([
+    [
+      'loaded: reported as the view takes it',
+      { href: game, loading: false, arrives: false },
+      [],
+      ['finished file:///downloaded_assets/game/index.html'],
+    ],
+    [
+      'loaded while its file is checked: reported once the check is in',
+      { href: game, loading: false, arrives: true },
+      [],
+      ['finished file:///downloaded_assets/game/index.html'],
+    ],
+    ['still loading: reported at its load', { href: game, loading: true, arrives: false }, [], []],
+    [
+      'of a missing file: its failed entry replaces what the host answered',
+      { href: missing, loading: false, arrives: false },
+      [`replace ${failedEntryUrl(missing)}`],
+      [],
+    ],
+  ])('%s', async (_, frame, moves, reports) => {
+    const run = setUp();
+    Object.assign(run.frameWindow.state, { href: frame.href, loading: frame.loading });
+    const adopted = run.view.adoptFile(frame.href.slice(base.length));
+    if (frame.arrives) run.arrive(frame.href);
+    await adopted;
+    expect(run.takeMoves()).toEqual(moves);
+    expect(run.takeReports()).toEqual(reports);
+    if (!frame.loading) return;
+    run.frameWindow.state.loading = false;
+    run.arrive(frame.href);
+    expect(run.takeReports()).toEqual(['finished file:///downloaded_assets/game/index.html']);
+  });
+
+  test('hands what its document started before the view came to the link policy', async () => {
+    const run = setUp();
+    const asked: string[] = [];
+    run.frame.addEventListener(frameViewReadyEvent, () => asked.push('ready'));
+    Object.assign(run.frameWindow.state, { href: game });
+    await run.view.adoptFile('downloaded_assets/game/index.html');
+    expect(asked).toEqual(['ready']);
   });
 });
 

@@ -7,7 +7,11 @@
 // the browser's Back steps through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
 import { failedAddressOf, failedEntryUrl } from './failed-entry';
-import { type FrameNavigationRequest, frameNavigationEvent } from './frame-guard';
+import {
+  type FrameNavigationRequest,
+  frameNavigationEvent,
+  frameViewReadyEvent,
+} from './frame-guard';
 import {
   type FrameNavigation,
   navigationOf,
@@ -53,6 +57,8 @@ export class FrameWebView implements WebViewController {
   private retry?: string;
   /** The address loaded again after the frame came to a document it cannot read. */
   private recovering?: string;
+  /** While the file of a frame that began loading before the view was made is checked. */
+  private adopting = false;
   /** Where the history stood at the last load, to tell which way a traversal went. */
   private lastIndex = 0;
   private detachDocument = () => {};
@@ -74,6 +80,28 @@ export class FrameWebView implements WebViewController {
 
   loadFile(assetPath: string): Promise<void> {
     return this.open(new URL(assetUrl(assetPath), document.baseURI).href, 'auto');
+  }
+
+  /**
+   * Takes over a frame that began loading the file before the view was made. The file is
+   * checked as for any load; the document is reported once both are in, and a missing file's
+   * failed load replaces whatever the host answered.
+   */
+  async adoptFile(assetPath: string): Promise<void> {
+    const url = new URL(assetUrl(assetPath), document.baseURI).href;
+    const load = ++this.loadCount;
+    this.options.hooks().onProgressChanged(0);
+    this.adopting = true;
+    // What the document started before the view was there comes to the link policy now.
+    this.frame.dispatchEvent(new Event(frameViewReadyEvent));
+    const failure = await this.missingFile(url);
+    this.adopting = false;
+    if (load !== this.loadCount) return;
+    if (failure !== undefined) return this.fail(url, fileNotFoundCode, failure, 'replace');
+    this.expected = url;
+    // A document that came in before the check did has had its load event already.
+    const window = this.frame.contentWindow;
+    if (window && documentIn(window)) this.onFrameLoad();
   }
 
   /** Loads the shown address again, checked as any load; after a failed load, that address. */
@@ -165,6 +193,7 @@ export class FrameWebView implements WebViewController {
 
   private readonly onRequest = (event: Event) => {
     const request = (event as CustomEvent<FrameNavigationRequest>).detail;
+    request.taken = true;
     if (request.info === this.ownNavigation) {
       request.hold = false;
       return;
@@ -180,7 +209,7 @@ export class FrameWebView implements WebViewController {
 
   private readonly onFrameLoad = () => {
     const window = this.frame.contentWindow;
-    if (!window) return;
+    if (!window || this.adopting) return;
     const href = sameOriginHref(window);
     const expected = this.expected;
     this.expected = undefined;
@@ -239,6 +268,15 @@ export class FrameWebView implements WebViewController {
     const controller = new AbortController();
     followPulls(window, this.options.pull, controller.signal);
     return () => controller.abort();
+  }
+}
+
+/** Whether the frame's document has loaded: not its first, empty one, nor one still loading. */
+function documentIn(window: Window): boolean {
+  try {
+    return window.location.href !== 'about:blank' && window.document.readyState === 'complete';
+  } catch {
+    return true; // a document of another origin, which the load handles as such
   }
 }
 

@@ -1,6 +1,9 @@
 // Follows a downward pull on the frame's own document: touches inside a frame never reach the
 // page around it. A touch the content claims (a default it prevents) is left to the content.
 
+/** How far a pull must go before its release refreshes. */
+export const pullThreshold = 80;
+
 export interface PullListener {
   /** The distance pulled so far, 0 when the pull is given up. */
   onPull(distance: number): void;

@@ -1,12 +1,10 @@
-// The pull-to-refresh indicator: follows the pull, then spins until the page stops it.
+// The pull-to-refresh indicator, shown while a pull or a refresh runs: follows the pull, then
+// spins until the page stops it.
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-
-/** How far a pull must go before its release refreshes. */
-export const pullThreshold = 80;
+import { pullThreshold } from './pull-gesture';
 
 export function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
-  if (!refreshing && pull <= 0) return null;
   const reach = refreshing ? pullThreshold : Math.min(pull, pullThreshold * 1.5);
   return (
     <Paper

@@ -1,14 +1,16 @@
 // The web view component: an iframe that shows app files and web pages and reports to its page
-// through the hooks.
+// through the hooks. The start page's view takes the frame that began loading its file with the
+// app's page (see early-frame.ts); every other view makes its frame when it mounts.
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { AssetLoader } from '../asset-loader';
-import { webViewFrameAttribute } from './frame-guard';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { assetUrl, type AssetLoader } from '../asset-loader';
+import { takeEarlyFrame } from './early-frame';
 import { FrameWebView } from './frame-web-view';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
-import { pullThreshold, RefreshIndicator } from './refresh-indicator';
+import { pullThreshold } from './pull-gesture';
+import { createWebViewFrame, type WebViewFrame } from './web-view-frame';
 import type { WebViewHooks } from './web-view-hooks';
-import { frameAttributes, type WebViewSettings } from './web-view-settings';
+import type { WebViewSettings } from './web-view-settings';
 
 export interface WebViewProps extends WebViewHooks {
   /** The app asset the view opens first; the view is made once, later changes are not read. */
@@ -16,14 +18,19 @@ export interface WebViewProps extends WebViewHooks {
   readonly settings: WebViewSettings;
   readonly refreshController?: PullToRefreshController;
   readonly assets: AssetLoader;
-  /** The frame's accessible name. */
+  /** The frame's accessible name, read when the view is made. */
   readonly title: string;
 }
+
+// Loaded at the first pull: a page that is never pulled never needs it.
+const RefreshIndicator = lazy(() =>
+  import('./refresh-indicator').then(({ RefreshIndicator }) => ({ default: RefreshIndicator })),
+);
 
 const noRefresh = { subscribe: () => () => {}, isRefreshing: () => false };
 
 export function WebView(props: WebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -34,9 +41,14 @@ export function WebView(props: WebViewProps) {
 
   // Before the first paint, so that the frame's load starts as early as it can.
   useLayoutEffect(() => {
-    const { initialFile, assets, refreshController } = latest.current;
+    const { initialFile, settings, title, assets, refreshController } = latest.current;
+    const container = boxRef.current!;
+    const described: WebViewFrame = { title, settings };
+    const early = takeEarlyFrame(container, { ...described, src: assetUrl(initialFile) });
+    const frame = early ?? createWebViewFrame(document, described);
+    if (!early) container.insertBefore(frame, container.firstChild);
     const pulls = refreshController?.enabled === true;
-    const view = new FrameWebView(frameRef.current!, {
+    const view = new FrameWebView(frame, {
       assets,
       hooks: () => latest.current,
       pull: {
@@ -48,22 +60,23 @@ export function WebView(props: WebViewProps) {
       },
     });
     latest.current.onViewCreated(view);
-    void view.loadFile(initialFile);
-    return () => view.dispose();
+    void (early ? view.adoptFile(initialFile) : view.loadFile(initialFile));
+    return () => {
+      view.dispose();
+      frame.remove();
+    };
   }, []);
 
-  const { sandbox, allow } = frameAttributes(props.settings);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={frameRef}
-        title={props.title}
-        {...{ [webViewFrameAttribute]: '' }}
-        sandbox={sandbox}
-        allow={allow}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
-      <RefreshIndicator pull={pull} refreshing={refreshing} />
+    <Box
+      ref={boxRef}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {(pull > 0 || refreshing) && (
+        <Suspense>
+          <RefreshIndicator pull={pull} refreshing={refreshing} />
+        </Suspense>
+      )}
     </Box>
   );
 }

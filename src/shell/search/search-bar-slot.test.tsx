@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderShell } from '../../testing/test-shell';
 import { OpenSearch } from './search-bar-event';
 import { SearchBarHolder } from './search-bar-holder';
@@ -42,9 +42,10 @@ describe('SearchBarSlot', () => {
   it('takes the back press of an open search and only closes it', async () => {
     const { holder, navigator, moves } = renderSlotOnSecondPage();
     await pushSecond(navigator);
-    const field = screen.getByLabelText('Search', { selector: 'input' });
-    expect(field).not.toBeVisible();
+    // The closed search's panel is not built yet; it is once the search opens.
+    expect(screen.queryByLabelText('Search', { selector: 'input' })).toBeNull();
     await act(async () => holder.add(OpenSearch));
+    const field = await screen.findByLabelText('Search', { selector: 'input' });
     expect(field).toBeVisible();
 
     await act(async () => void (await navigator().maybePop()));
@@ -53,5 +54,15 @@ describe('SearchBarSlot', () => {
 
     await act(async () => void (await navigator().maybePop()));
     expect(moves).toEqual(['push /', 'push /second', 'pop /second']);
+  });
+
+  it('once built, the panel hides at a close and the page hears the empty text once', async () => {
+    const { holder, searches, navigator } = renderSlotOnSecondPage();
+    await pushSecond(navigator);
+    await act(async () => holder.add(OpenSearch));
+    const field = await screen.findByLabelText('Search', { selector: 'input' });
+    await act(async () => void (await navigator().maybePop()));
+    await waitFor(() => expect(field).not.toBeVisible());
+    expect(searches).toEqual(['']);
   });
 });

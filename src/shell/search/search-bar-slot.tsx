@@ -1,17 +1,16 @@
-// The search slot of a title bar: the search panel, revealed while the search is open.
+// The search slot of a title bar: the search panel, revealed while the search is open. The
+// panel's code is loaded when the search first opens, not with the first screen.
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { argbToCss, colorSet } from '../../app/theme';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useBackGuard } from '../../platform/navigator/use-back-guard';
-import { SearchBarReveal } from '../frame/search-bar-reveal';
-import { ThinLine } from '../frame/thin-line';
-import { useHolderState } from './holder-scope';
+import { useHolderListener, useHolderState } from './holder-scope';
 import { CloseSearch } from './search-bar-event';
-import { SearchField, type OnSearch } from './search-field';
+import type { OnSearch } from './search-field';
 import { useSearchBarHolder } from './search-holders';
 
-/** The thickness of the line along the panel's bottom edge. */
-const PANEL_LINE = 0.3;
+const SearchPanel = lazy(() =>
+  import('./search-panel').then(({ SearchPanel }) => ({ default: SearchPanel })),
+);
 
 export function SearchBarSlot({
   onSearch,
@@ -26,6 +25,9 @@ export function SearchBarSlot({
   useLayoutEffect(() => {
     lastBuilt.current = state;
   });
+  const open = state.kind !== 'SearchBarClosed';
+  const [panelNeeded, setPanelNeeded] = useState(open);
+  if (open && !panelNeeded) setPanelNeeded(true);
 
   // Every back press closes the search; only an open search keeps the page.
   useBackGuard(
@@ -34,28 +36,24 @@ export function SearchBarSlot({
       return lastBuilt.current.kind !== 'SearchBarOpen';
     }, [holder]),
   );
+  // Before the panel is built its field has nothing to clear, but the page still hears the
+  // empty text at each close, as it would from the field.
+  useHolderListener(holder, (delivered) => {
+    if (!panelNeeded && delivered.kind === 'SearchBarClosed') onSearch('');
+  });
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      {/* The field asks for the focus while its panel is still hidden; it takes it once shown. */}
-      <SearchBarReveal visible={state.kind !== 'SearchBarClosed'} onShown={state.focus.shown}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            boxSizing: 'border-box',
-            position: 'relative',
-            // The line along the bottom edge takes its thickness from the panel's height.
-            pb: `${PANEL_LINE}px`,
-            bgcolor: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <SearchField onSearch={onSearch} />
-          <ThinLine thickness={PANEL_LINE} color={argbToCss(colorSet.onBackground)} edge="bottom" />
-        </Box>
-      </SearchBarReveal>
+      {panelNeeded && (
+        <Suspense>
+          <SearchPanel
+            visible={open}
+            onShown={state.focus.shown}
+            onSearch={onSearch}
+            height={height}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

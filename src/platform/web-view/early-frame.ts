@@ -1,0 +1,42 @@
+// The start page's frame, written into the app's page by the build: it starts loading the game
+// at once, hidden and inert, while the app's code downloads and starts. The start page's web view
+// takes it when it mounts, moving it into place with the document it already holds; where the
+// browser cannot move a frame without reloading it, or when no web view takes it in the app's
+// first render (the app started on another route), it is dropped.
+import { webViewFrameAttributes, webViewFrameHtml, type WebViewFrame } from './web-view-frame.ts';
+
+export const earlyFrameHolderId = 'early-web-view';
+
+/** The holder and its frame, as the build writes them into the app's page. */
+export function earlyFrameHtml(frame: WebViewFrame): string {
+  return `<div id="${earlyFrameHolderId}" hidden inert>${webViewFrameHtml(frame)}</div>`;
+}
+
+type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
+
+/**
+ * Moves the early frame to the front of `container` when it is the frame the view would make
+ * (the same address and attributes) and the browser can move it with its document; answers the
+ * frame then, and nothing otherwise. It can be taken once.
+ */
+export function takeEarlyFrame(
+  container: Element,
+  frame: WebViewFrame & { src: string },
+): HTMLIFrameElement | undefined {
+  const holder = container.ownerDocument.getElementById(earlyFrameHolderId);
+  const early = holder?.querySelector('iframe');
+  const moveBefore = (container as Movable).moveBefore;
+  if (!holder || !early || !moveBefore) return undefined;
+  const same = webViewFrameAttributes(frame).every(
+    ([name, value]) => early.getAttribute(name) === value,
+  );
+  if (!same) return undefined;
+  moveBefore.call(container, early, container.firstChild);
+  holder.remove();
+  return early;
+}
+
+/** Drops the early frame if no view has taken it. */
+export function dropEarlyFrame(document: Document): void {
+  document.getElementById(earlyFrameHolderId)?.remove();
+}
