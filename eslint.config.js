@@ -14,7 +14,7 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
-        projectService: { allowDefaultProject: ['bench/run.mjs'] },
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },

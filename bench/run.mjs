@@ -11,6 +11,14 @@ import { loadWithoutDevTools } from './direct-chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { describe, median } from './stats.mjs';
 
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+/** @typedef {Awaited<ReturnType<typeof startStaticServer>>} Bench */
+/** @typedef {{ url: string, type: string, raw: number, gzip: number }} LoadedFile */
+/** @typedef {{ name: string, load: (bench: Bench, path: string, browser: Browser) => Promise<number> }} Loading */
+
 const pairs = Number(process.env.BENCH_PAIRS ?? 15);
 const moves = 20;
 const phone = { width: 412, height: 915 };
@@ -22,6 +30,7 @@ const settings = JSON.parse(
 
 /** Builds the app and keeps each module's rendered size. */
 async function buildApp() {
+  /** @type {Map<string, number>} */
   const modules = new Map();
   await build({
     logLevel: 'warn',
@@ -30,7 +39,8 @@ async function buildApp() {
         name: 'bench-module-sizes',
         generateBundle(_options, bundle) {
           for (const chunk of Object.values(bundle)) {
-            for (const [id, info] of Object.entries(chunk.modules ?? {})) {
+            if (chunk.type !== 'chunk') continue;
+            for (const [id, info] of Object.entries(chunk.modules)) {
               modules.set(id, (modules.get(id) ?? 0) + info.renderedLength);
             }
           }
@@ -41,9 +51,11 @@ async function buildApp() {
   return modules;
 }
 
+/** @param {string} dir */
 function buildTotals(dir) {
   let raw = 0;
   let gzip = 0;
+  /** @param {string} folder */
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
@@ -60,6 +72,7 @@ function buildTotals(dir) {
 }
 
 /** Answers every request that would leave the machine; the event server says ads are off. */
+/** @param {BrowserContext} context @param {string} origin */
 async function answerOutsideServices(context, origin) {
   const eventHost = new URL(settings.eventBaseAddress ?? 'https://events.invalid').host;
   await context.route(
@@ -77,14 +90,19 @@ async function answerOutsideServices(context, origin) {
   );
 }
 
-/** Milliseconds from the top page's navigation start to the game's first painted frame. */
+/**
+ * Milliseconds from the top page's navigation start to the game's first painted frame.
+ * @param {Page} page
+ * @param {string[]} excluded frames (by bench id) that were there before
+ */
 async function gameFirstPaint(page, excluded = []) {
   const handle = await page.waitForFunction(
     (skip) => {
       for (const frame of document.querySelectorAll('iframe')) {
-        if (skip.includes(frame.dataset.benchId)) continue;
+        if (skip.includes(frame.dataset.benchId ?? '')) continue;
         try {
-          const inner = frame.contentWindow.performance;
+          const inner = frame.contentWindow?.performance;
+          if (!inner) continue;
           const mark = inner.getEntriesByName('game-first-paint')[0];
           if (mark) return inner.timeOrigin + mark.startTime - performance.timeOrigin;
         } catch {
@@ -96,9 +114,15 @@ async function gameFirstPaint(page, excluded = []) {
     excluded,
     { polling: 10, timeout: 60_000 },
   );
-  return handle.jsonValue();
+  // It resolves once the function answers a time, never with null.
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {{ width: number, height: number }} viewport
+ */
 async function freshPage(browser, origin, viewport, { consentGiven = false } = {}) {
   const context = await browser.newContext({ viewport, hasTouch: true });
   await answerOutsideServices(context, origin);
@@ -112,13 +136,19 @@ async function freshPage(browser, origin, viewport, { consentGiven = false } = {
   return { context, page };
 }
 
-/** One load through Playwright; `cpuSlowdown` > 1 throttles the page's CPU. */
+/**
+ * One load through Playwright; `cpuSlowdown` > 1 throttles the page's CPU.
+ * @param {Browser} browser
+ * @param {Bench} bench
+ * @param {string} path
+ */
 async function playwrightLoad(browser, bench, path, { cpuSlowdown = 1, bytes = false } = {}) {
   const { context, page } = await freshPage(browser, bench.origin, phone);
   if (cpuSlowdown > 1) {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
+  /** @type {LoadedFile[]} */
   const loaded = [];
   if (bytes) {
     page.on('response', async (response) => {
@@ -136,11 +166,12 @@ async function playwrightLoad(browser, bench, path, { cpuSlowdown = 1, bytes = f
   return { ms, firstScreen };
 }
 
+/** @param {LoadedFile[]} list @param {'raw' | 'gzip'} key */
 function sum(list, key) {
   return list.reduce((total, item) => total + item[key], 0);
 }
 
-/** The ways of loading a page that the start-up ratios are measured in. */
+/** @type {Loading[]} The ways of loading a page that the start-up ratios are measured in. */
 const loadings = [
   {
     name: 'no DevTools',
@@ -162,11 +193,18 @@ const loadings = [
   },
 ];
 
-/** App and bare page alternate after a warm-up; the figure is the median of the pair ratios. */
+/**
+ * App and bare page alternate after a warm-up; the figure is the median of the pair ratios.
+ * @param {Browser} browser
+ * @param {Bench} bench
+ * @param {Loading} loading
+ */
 async function startupRatio(browser, bench, { name, load }) {
   await load(bench, measuredPages.app, browser);
   await load(bench, measuredPages.bare, browser);
+  /** @type {number[]} */
   const app = [];
+  /** @type {number[]} */
   const bare = [];
   for (let i = 0; i < pairs; i++) {
     app.push(await load(bench, measuredPages.app, browser));
@@ -179,11 +217,12 @@ async function startupRatio(browser, bench, { name, load }) {
   return median(ratios);
 }
 
+/** @param {Browser} browser @param {Bench} bench */
 async function firstScreenBytes(browser, bench) {
   const { firstScreen } = await playwrightLoad(browser, bench, measuredPages.app, { bytes: true });
   const js = firstScreen.filter((r) => r.type.includes('javascript'));
   const css = firstScreen.filter((r) => r.type.includes('css'));
-  const kb = (n) => (n / 1024).toFixed(1);
+  const kb = (/** @type {number} */ n) => (n / 1024).toFixed(1);
   console.log(
     `before the first screen: JS ${kb(sum(js, 'raw'))} kB raw / ${kb(sum(js, 'gzip'))} kB gzip in ${js.length} files`,
   );
@@ -193,58 +232,75 @@ async function firstScreenBytes(browser, bench) {
   return Number(kb(sum(js, 'gzip')));
 }
 
-const tileOf = (page) =>
+const tileOf = (/** @type {Page} */ page) =>
   page
     .getByRole('region', { name: 'Dashboard page' })
     .getByRole('button', { name: 'Crossing Craze' });
 
-/** Taps the dashboard tile and waits for the game page's first paint. */
+/**
+ * Taps the dashboard tile and waits for the game page's first paint.
+ * @param {Page} page
+ * @param {string[]} excluded
+ */
 async function tapTile(page, excluded) {
   const before = await page.evaluate(() => {
     const frames = [...document.querySelectorAll('iframe')];
     frames.forEach((frame, i) => (frame.dataset.benchId ||= `f${Date.now()}-${i}`));
-    return frames.map((frame) => frame.dataset.benchId);
+    return frames.map((frame) => frame.dataset.benchId ?? '');
   });
   const start = await tileOf(page).evaluate((tile) => {
     const at = performance.now();
-    tile.click();
+    /** @type {HTMLElement} */ (tile).click();
     return at;
   });
   return (await gameFirstPaint(page, [...excluded, ...before])) - start;
 }
 
-/** Presses Back and waits until the dashboard shows again, one frame later. */
+/**
+ * Presses Back and waits until the dashboard shows again, one frame later.
+ * @param {Page} page
+ */
 async function pressBack(page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        history.back();
-        const check = () => {
-          const dashboard = document.querySelector('[aria-label="Dashboard page"]');
-          const game = document.querySelectorAll('[aria-label="Web view page"]').length;
-          if (dashboard && dashboard.checkVisibility({ visibilityProperty: true }) && game === 0) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          } else setTimeout(check, 1);
-        };
-        check();
-      }),
+      /** @type {Promise<number>} */ (
+        new Promise((resolve) => {
+          const start = performance.now();
+          history.back();
+          const check = () => {
+            const dashboard = document.querySelector('[aria-label="Dashboard page"]');
+            const game = document.querySelectorAll('[aria-label="Web view page"]').length;
+            if (
+              dashboard &&
+              dashboard.checkVisibility({ visibilityProperty: true }) &&
+              game === 0
+            ) {
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else setTimeout(check, 1);
+          };
+          check();
+        })
+      ),
   );
 }
 
+/** @param {CDPSession} session */
 async function heapUsed(session) {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
+/** @param {Browser} browser @param {string} origin */
 async function pageMoves(browser, origin) {
   const { context, page } = await freshPage(browser, origin, phone, { consentGiven: true });
   const session = await context.newCDPSession(page);
   await page.goto(origin + dashboardPath);
   await tileOf(page).waitFor();
   const heapAtStart = await heapUsed(session);
+  /** @type {number[]} */
   const tapMs = [];
+  /** @type {number[]} */
   const backMs = [];
   let heapAfterTwo = 0;
   for (let i = 0; i < moves; i++) {
@@ -254,7 +310,7 @@ async function pageMoves(browser, origin) {
   }
   const heapAfterAll = await heapUsed(session);
   await context.close();
-  const mb = (n) => (n / 1024 / 1024).toFixed(2);
+  const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(2);
   console.log(`tile tap → game painted: ${describe(tapMs)}`);
   console.log(`Back → dashboard shown:  ${describe(backMs)}`);
   const growth = ((heapAfterAll / heapAfterTwo - 1) * 100).toFixed(1);
