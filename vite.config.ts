@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { archiveGuardPlugin } from './src/app/archive-guard-plugin.ts';
 import { buildSettingsPlugin } from './src/app/build-settings-plugin.ts';
 import { firstScreenChunksPlugin } from './src/app/first-screen-chunks.ts';
+import { themeWithoutCssVarsPlugin } from './src/app/theme-without-css-vars-plugin.ts';
 import { earlyFramePlugin } from './src/shell/web-view/early-frame-plugin.ts';
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin(),
     firstScreenChunksPlugin(),
+    themeWithoutCssVarsPlugin(),
     archiveGuardPlugin(),
     earlyFramePlugin(),
   ],

@@ -39,12 +39,6 @@ declare module '@mui/material/styles' {
   }
 }
 
-declare module '@mui/material/AppBar' {
-  interface AppBarPropsColorOverrides {
-    bar: true;
-  }
-}
-
 export const colorSet: ColorSet = {
   brightness: 'dark',
   primary: 0xfff78477,
@@ -118,8 +112,6 @@ function colorOptions(set: ColorSet): ThemeOptions {
       action: { active: css(set.onBackground) },
     },
     components: {
-      // Bars take the bar colour in both brightnesses.
-      MuiAppBar: { defaultProps: { enableColorOnDark: true } },
       // The text cursor and selected text follow the scheme's primary, as its other controls do.
       MuiCssBaseline: {
         styleOverrides: {

@@ -1,12 +1,11 @@
 // How the browser test interstitial looks: a full-screen view marked "Test ad" so that nobody
 // takes it for real advertising.
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useShown } from './test-ad-views';
+import { TestAdMark, useShown } from './test-ad-views';
 
 export function InterstitialOverlay(props: { onShown: () => void; onClose: () => void }) {
   useShown(props.onShown);
@@ -35,7 +34,7 @@ export function InterstitialOverlay(props: { onShown: () => void; onClose: () =>
           textAlign: 'center',
         }}
       >
-        <Chip label="Test ad" color="warning" />
+        <TestAdMark size="medium" />
         <Typography id="test-interstitial-title" variant="h5" component="h2">
           Test interstitial
         </Typography>

@@ -1,6 +1,5 @@
 // The fixed title bar of a page frame: leading control, title, actions, and the search bar
 // slot laid over the toolbar at its end edge.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import { SearchBarScope } from '../search/search-holders';
 import { buildActionRow } from './action-row';
+import { BarSurface, defaultBarElevation } from './bar-surface';
 import { LeadingControl } from './leading-control';
 import { toolbarHeight } from './toolbar-height';
 import type { HeaderAction } from '../../app/header-action';
@@ -31,10 +31,8 @@ export function TitleBar(props: TitleBarProps) {
   return (
     <SearchBarScope>
       <Box sx={{ position: 'relative', height: barHeight, overflow: 'hidden' }}>
-        <AppBar
-          position="static"
-          color="bar"
-          elevation={props.elevation ?? 4}
+        <BarSurface
+          elevation={props.elevation ?? defaultBarElevation}
           sx={{ height: '100%', pt: topInset }}
         >
           <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
@@ -44,7 +42,7 @@ export function TitleBar(props: TitleBarProps) {
             </Typography>
             {buildActionRow(props.actions)}
           </Box>
-        </AppBar>
+        </BarSurface>
         <Box sx={{ position: 'absolute', top: topInset, bottom: 0, insetInlineEnd: 0 }}>
           <SearchBarSlot onSearch={props.onSearch} height={barHeight} />
         </Box>

@@ -1,10 +1,10 @@
 // The dashboard's scrolling title bar: it scrolls away with the content, fading its toolbar
 // out as it leaves, with the search bar slot laid over it.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { buildActionRow } from '../frame/action-row';
+import { BarSurface } from '../frame/bar-surface';
 import type { HeaderAction, MenuContext } from '../../app/header-action';
 import { LanguageButtonOrTitle } from '../language/language-button';
 import { SearchBarSlot } from '../search/search-bar-slot';
@@ -113,9 +113,7 @@ const HeaderBar = memo(function HeaderBar(props: {
         overflow: 'hidden',
       }}
     >
-      <AppBar
-        position="static"
-        color="bar"
+      <BarSurface
         elevation={headerElevation(layout, props.overlapsContent)}
         sx={{ height: '100%', pt: `${layout.topInset}px`, justifyContent: 'flex-end' }}
       >
@@ -135,7 +133,7 @@ const HeaderBar = memo(function HeaderBar(props: {
           </Typography>
           {layout.actionRow}
         </Box>
-      </AppBar>
+      </BarSurface>
       <Box
         sx={{
           position: 'absolute',
