@@ -16,6 +16,8 @@ export default defineConfig({
     archiveGuardPlugin(),
     earlyFramePlugin(),
   ],
+  // One style sheet, so that the app's own styles add no request before the first screen.
+  build: { cssCodeSplit: false },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
@@ -23,6 +25,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js'],
-    css: false,
+    // The app's own style sheets apply in tests, as they do on screen.
+    css: { include: /\/src\/.*\.css$/ },
   },
 });

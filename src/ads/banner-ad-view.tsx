@@ -1,9 +1,9 @@
 // One banner on screen: loads when it appears, is disposed when it leaves or fails to load.
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { useAppServices } from '../app/app-context';
 import { standardBanner, type BannerAd } from '../platform/ads/ads-sdk';
 import type { BannerChoice } from './choose-banner-unit';
+import './banner-ad-view.css';
 
 type BannerState =
   { status: 'loading' } | { status: 'loaded'; ad: BannerAd } | { status: 'failed' };
@@ -50,19 +50,8 @@ export function BannerAdView({ adUnitId, onImpression }: BannerChoice) {
   if (state.status === 'failed') return null;
   // Blank at full size until the banner has loaded, so the page does not jump.
   return (
-    <Box
-      component="aside"
-      aria-label="Advertisement"
-      sx={{
-        width: 640,
-        maxWidth: '100%',
-        height: 100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <aside aria-label="Advertisement" className="banner-ad-view">
       {state.status === 'loaded' && <adsSdk.BannerView ad={state.ad} />}
-    </Box>
+    </aside>
   );
 }

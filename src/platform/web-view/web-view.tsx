@@ -1,7 +1,6 @@
 // The web view component: an iframe that shows app files and web pages and reports to its page
 // through the hooks. The start page's view takes the frame that began loading its file with the
 // app's page (see early-frame.ts); every other view makes its frame when it mounts.
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetUrl, type AssetLoader } from '../asset-loader';
 import { takeEarlyFrame } from './early-frame';
@@ -11,6 +10,7 @@ import { pullThreshold } from './pull-gesture';
 import { createWebViewFrame, type WebViewFrame } from './web-view-frame';
 import type { WebViewHooks } from './web-view-hooks';
 import type { WebViewSettings } from './web-view-settings';
+import './web-view.css';
 
 export interface WebViewProps extends WebViewHooks {
   /** The app asset the view opens first; the view is made once, later changes are not read. */
@@ -68,15 +68,12 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   return (
-    <Box
-      ref={boxRef}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div ref={boxRef} className="web-view">
       {(pull > 0 || refreshing) && (
         <Suspense>
           <RefreshIndicator pull={pull} refreshing={refreshing} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }

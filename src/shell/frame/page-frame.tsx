@@ -1,6 +1,5 @@
 // The frame of every configured page but the dashboard: theme and background, the title bar,
 // the page's content, and the banner foot when the page shows banners.
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../app/app-context';
@@ -12,6 +11,7 @@ import { PageSurface } from './page-surface';
 import { barHeight, TitleBar } from './title-bar';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { SearchResultsScope } from '../search/search-holders';
+import './page-frame.css';
 
 /** The page's own actions, then "About" unless the page's route is an about route. */
 export function frameActions(page: PageConfig): readonly HeaderAction[] {
@@ -40,8 +40,8 @@ export function PageFrame({
 function FrameColumn({ descriptor, children }: { descriptor: PageConfig; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: barHeight, flexShrink: 0 }}>
+    <div className="frame-column">
+      <div className="frame-bar" style={{ height: barHeight }}>
         <TitleBar
           showLeading={descriptor.navigationMode !== 'none'}
           drawer={descriptor.navigationMode === 'drawer'}
@@ -50,10 +50,10 @@ function FrameColumn({ descriptor, children }: { descriptor: PageConfig; childre
           elevation={barElevation(theme)}
           onSearch={searchDoesNothing}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      </div>
+      <div className="frame-content">
         <SearchResultsCrossFade>{children}</SearchResultsCrossFade>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

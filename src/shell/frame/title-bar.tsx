@@ -1,6 +1,5 @@
 // The fixed title bar of a page frame: leading control, title, actions, and the search bar
 // slot laid over the toolbar at its end edge.
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { LanguageButtonOrTitle } from '../language/language-button';
@@ -11,6 +10,7 @@ import { BarSurface, defaultBarElevation } from './bar-surface';
 import { LeadingControl } from './leading-control';
 import { toolbarHeight } from './toolbar-height';
 import type { HeaderAction } from '../../app/header-action';
+import './title-bar.css';
 
 /** The status bar's height: the top inset of the screen. */
 export const topInset = 'env(safe-area-inset-top, 0px)';
@@ -30,23 +30,28 @@ export interface TitleBarProps {
 export function TitleBar(props: TitleBarProps) {
   return (
     <SearchBarScope>
-      <Box sx={{ position: 'relative', height: barHeight, overflow: 'hidden' }}>
+      <div className="title-bar" style={{ height: barHeight }}>
         <BarSurface
           elevation={props.elevation ?? defaultBarElevation}
-          sx={{ height: '100%', pt: topInset }}
+          style={{ height: '100%', paddingTop: topInset }}
         >
-          <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+          <div className="title-bar-toolbar" style={{ height: toolbarHeight }}>
             {props.showLeading && <LeadingControl drawer={props.drawer} />}
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: '16px' }}>
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              style={{ flex: 1, marginInline: '16px' }}
+            >
               <LanguageButtonOrTitle>{props.title}</LanguageButtonOrTitle>
             </Typography>
             {buildActionRow(props.actions)}
-          </Box>
+          </div>
         </BarSurface>
-        <Box sx={{ position: 'absolute', top: topInset, bottom: 0, insetInlineEnd: 0 }}>
+        <div className="title-bar-search" style={{ top: topInset }}>
           <SearchBarSlot onSearch={props.onSearch} height={barHeight} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </SearchBarScope>
   );
 }

@@ -115,7 +115,7 @@ const HeaderBar = memo(function HeaderBar(props: {
     >
       <BarSurface
         elevation={headerElevation(layout, props.overlapsContent)}
-        sx={{ height: '100%', pt: `${layout.topInset}px`, justifyContent: 'flex-end' }}
+        style={{ height: '100%', paddingTop: layout.topInset, justifyContent: 'flex-end' }}
       >
         <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>{layout.flexibleElement}</Box>
         <Box

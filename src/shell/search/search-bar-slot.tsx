@@ -1,12 +1,12 @@
 // The search slot of a title bar: the search panel, revealed while the search is open. The
 // panel's code is loaded when the search first opens, not with the first screen.
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useBackGuard } from '../../platform/navigator/use-back-guard';
 import { useHolderListener, useHolderState } from './holder-scope';
 import { CloseSearch } from './search-bar-event';
 import type { OnSearch } from './search-field';
 import { useSearchBarHolder } from './search-holders';
+import './search-bar-slot.css';
 
 const SearchPanel = lazy(() =>
   import('./search-panel').then(({ SearchPanel }) => ({ default: SearchPanel })),
@@ -43,7 +43,7 @@ export function SearchBarSlot({
   });
 
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <div className="search-bar-slot">
       {panelNeeded && (
         <Suspense>
           <SearchPanel
@@ -54,6 +54,6 @@ export function SearchBarSlot({
           />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }
