@@ -7,8 +7,7 @@ import { buildAppConfig } from '../../src/app/build-app-config';
 import { parseBuildSettings } from '../../src/app/build-settings';
 import { appTitle } from '../../src/app/generated-config';
 import type { HeaderAction } from '../../src/app/header-action';
-import { createServicesHolder } from '../../src/app/services-holder';
-import { startCrashReporting } from '../../src/app/startup';
+import { startApp } from '../../src/app/startup';
 import { appTheme } from '../../src/app/theme';
 import { browserPlatform } from '../../src/platform/browser-platform';
 import { OpenSearch } from '../../src/shell/search/search-bar-event';
@@ -53,6 +52,4 @@ function withExtras(config: AppConfig): AppConfig {
 }
 
 const platform = browserPlatform({ appName: appTitle, theme: appTheme });
-platform.toolkit.ensureInitialized();
-const services = createServicesHolder(platform);
-void startCrashReporting(withExtras(buildAppConfig(parseBuildSettings(rawSettings))), services);
+void startApp(platform, withExtras(buildAppConfig(parseBuildSettings(rawSettings))));

@@ -14,16 +14,17 @@ import { configureCrashReports, tagCrashScope } from './crash-reports';
 import { createServicesHolder, type ServicesHolder } from './services-holder';
 
 export async function main(platform: Platform, settings: BuildSettings): Promise<void> {
+  await startApp(platform, buildAppConfig(settings));
+}
+
+/** The start-up for a configuration already built (the browser tests change the built one). */
+export async function startApp(platform: Platform, config: AppConfig): Promise<void> {
   platform.toolkit.ensureInitialized();
   const services = createServicesHolder(platform);
-  const config = buildAppConfig(settings);
   await startCrashReporting(config, services);
 }
 
-export async function startCrashReporting(
-  config: AppConfig,
-  services: ServicesHolder,
-): Promise<void> {
+async function startCrashReporting(config: AppConfig, services: ServicesHolder): Promise<void> {
   const { toolkit, crashReporting } = services.platform;
   toolkit.globalErrorHook = () => {};
   await crashReporting.init(
