@@ -142,28 +142,82 @@ async function freshPage(browser, origin, viewport, { consentGiven = false } = {
  * @param {Bench} bench
  * @param {string} path
  */
-async function playwrightLoad(browser, bench, path, { cpuSlowdown = 1, bytes = false } = {}) {
+async function playwrightLoad(browser, bench, path, { cpuSlowdown = 1 } = {}) {
   const { context, page } = await freshPage(browser, bench.origin, phone);
   if (cpuSlowdown > 1) {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  /** @type {LoadedFile[]} */
-  const loaded = [];
-  if (bytes) {
-    page.on('response', async (response) => {
-      const type = response.headers()['content-type'] ?? '';
-      if (!/javascript|css/.test(type)) return;
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      loaded.push({ url: response.url(), type, raw: body.length, gzip: gzipSync(body).length });
-    });
-  }
   const visible = bench.nextVisible();
   await page.goto(bench.origin + path);
   const ms = await visible;
-  const firstScreen = loaded.slice();
   await context.close();
-  return { ms, firstScreen };
+  return ms;
+}
+
+/**
+ * The addresses that the page and its frames began to load before `epochMs`.
+ * @param {Page} page
+ * @param {number} epochMs
+ */
+async function requestedBefore(page, epochMs) {
+  const lists = await Promise.all(
+    page.frames().map((frame) =>
+      frame
+        .evaluate(
+          (before) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => performance.timeOrigin + entry.startTime < before)
+              .map((entry) => entry.name),
+          epochMs,
+        )
+        .catch(() => /** @type {string[]} */ ([])),
+    ),
+  );
+  return new Set(lists.flat());
+}
+
+/**
+ * The JavaScript and CSS files of the app's first screen: those asked for before the frame that
+ * first shows the game began. A file asked for once that frame is painted does not count,
+ * however soon it comes in.
+ * @param {Browser} browser
+ * @param {Bench} bench
+ * @returns {Promise<LoadedFile[]>}
+ */
+async function firstScreenFiles(browser, bench) {
+  const { context, page } = await freshPage(browser, bench.origin, phone);
+  /** @type {Map<string, Promise<LoadedFile>>} */
+  const loaded = new Map();
+  page.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (!/javascript|css/.test(type)) return;
+    const file = response
+      .body()
+      .catch(() => Buffer.alloc(0))
+      .then((body) => ({
+        url: response.url(),
+        type,
+        raw: body.length,
+        gzip: gzipSync(body).length,
+      }));
+    loaded.set(response.url(), file);
+  });
+  const visible = bench.nextVisible();
+  await page.goto(bench.origin + measuredPages.app);
+  await visible;
+  const frameAt = await page.evaluate(
+    () => performance.timeOrigin + Number(document.documentElement.dataset.benchGameFrame),
+  );
+  const asked = await requestedBefore(page, frameAt);
+  // Files asked for in time may still be coming in.
+  await page.waitForLoadState('networkidle');
+  const files = await Promise.all(
+    [...loaded].filter(([url]) => asked.has(url)).map(([, file]) => file),
+  );
+  await context.close();
+  return files;
 }
 
 /** @param {LoadedFile[]} list @param {'raw' | 'gzip'} key */
@@ -184,12 +238,11 @@ const loadings = [
   },
   {
     name: 'Playwright',
-    load: async (bench, path, browser) => (await playwrightLoad(browser, bench, path)).ms,
+    load: (bench, path, browser) => playwrightLoad(browser, bench, path),
   },
   {
     name: 'Playwright, CPU 4× slower',
-    load: async (bench, path, browser) =>
-      (await playwrightLoad(browser, bench, path, { cpuSlowdown: 4 })).ms,
+    load: (bench, path, browser) => playwrightLoad(browser, bench, path, { cpuSlowdown: 4 }),
   },
 ];
 
@@ -219,7 +272,7 @@ async function startupRatio(browser, bench, { name, load }) {
 
 /** @param {Browser} browser @param {Bench} bench */
 async function firstScreenBytes(browser, bench) {
-  const { firstScreen } = await playwrightLoad(browser, bench, measuredPages.app, { bytes: true });
+  const firstScreen = await firstScreenFiles(browser, bench);
   const js = firstScreen.filter((r) => r.type.includes('javascript'));
   const css = firstScreen.filter((r) => r.type.includes('css'));
   const kb = (/** @type {number} */ n) => (n / 1024).toFixed(1);

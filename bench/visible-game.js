@@ -32,11 +32,14 @@
   /** @param {number} ms */
   const report = (ms) =>
     fetch('/bench/visible', { method: 'POST', body: String(ms), keepalive: true });
-  const watch = () => {
+  /** @param {number} frameTime */
+  const watch = (frameTime) => {
     if (![...document.querySelectorAll('iframe')].some(visibleBoard)) {
       requestAnimationFrame(watch);
       return;
     }
+    // What the page asked for before this frame is what its first screen needed.
+    document.documentElement.dataset.benchGameFrame = String(frameTime);
     // This frame shows the board; the task after it runs once the frame is painted.
     setTimeout(() => void report(performance.now()));
   };

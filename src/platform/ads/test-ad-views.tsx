@@ -1,9 +1,9 @@
 // How the browser test ads look: views marked "Test ad" so that nobody takes them for real
-// advertising.
+// advertising. Drawn with plain elements in the theme's colours: the banner is on the first screen.
 import { useEffect } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { AdSize } from './ads-sdk';
+import './test-ad-views.css';
 
 /** Runs once when the view is on screen. */
 export function useShown(onShown: (() => void) | undefined) {
@@ -12,53 +12,42 @@ export function useShown(onShown: (() => void) | undefined) {
 
 /** The "Test ad" mark: a warning-coloured pill, as tall as a chip of that size. */
 export function TestAdMark(props: { size: 'small' | 'medium' }) {
-  const small = props.size === 'small';
+  const { palette, typography } = useTheme();
   return (
-    <Box
-      component="span"
-      sx={(theme) => ({
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        height: small ? 24 : 32,
-        px: small ? 1 : 1.5,
-        borderRadius: '16px',
-        bgcolor: 'warning.main',
-        color: 'warning.contrastText',
-        fontFamily: theme.typography.fontFamily,
-        fontSize: theme.typography.pxToRem(13),
-        lineHeight: 1.5,
-        whiteSpace: 'nowrap',
-        verticalAlign: 'middle',
-      })}
+    <span
+      className={`test-ad-mark test-ad-mark-${props.size}`}
+      style={{
+        backgroundColor: palette.warning.main,
+        color: palette.warning.contrastText,
+        fontFamily: typography.fontFamily,
+        fontSize: typography.pxToRem(13),
+      }}
     >
       Test ad
-    </Box>
+    </span>
   );
 }
 
 export function TestBannerStrip(props: { size: AdSize; onShown?: () => void }) {
   useShown(props.onShown);
+  const { palette, typography } = useTheme();
   return (
-    <Box
+    <div
       role="img"
       aria-label="Test ad banner"
-      sx={{
+      className="test-banner-strip"
+      style={{
         width: props.size.width,
         height: props.size.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        bgcolor: 'background.paper',
-        border: 1,
-        borderStyle: 'dashed',
-        borderColor: 'divider',
-        color: 'text.secondary',
+        backgroundColor: palette.background.paper,
+        borderColor: palette.divider,
+        color: palette.text.secondary,
       }}
     >
       <TestAdMark size="small" />
-      <Typography variant="body2">Banner 320 × 50</Typography>
-    </Box>
+      <p className="test-banner-text" style={typography.body2}>
+        Banner 320 × 50
+      </p>
+    </div>
   );
 }

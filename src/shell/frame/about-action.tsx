@@ -1,7 +1,7 @@
 // The fixed "About" action of every bar but the about page's own.
-import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigator/use-navigator';
 import type { HeaderAction } from '../../app/header-action';
+import { BarIconButton } from './bar-icon-button';
 import { MaterialGlyph } from './material-glyph';
 
 export const aboutRoute = '/about';
@@ -9,13 +9,9 @@ export const aboutRoute = '/about';
 function AboutButton() {
   const navigator = useNavigator();
   return (
-    <IconButton
-      color="inherit"
-      aria-label="About"
-      onClick={() => void navigator.pushNamed(aboutRoute)}
-    >
+    <BarIconButton label="About" onClick={() => void navigator.pushNamed(aboutRoute)}>
       <MaterialGlyph codePoint={0xe33d} />
-    </IconButton>
+    </BarIconButton>
   );
 }
 

@@ -1,8 +1,8 @@
 // The fixed title bar of a page frame: leading control, title, actions, and the search bar
 // slot laid over the toolbar at its end edge.
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { LanguageButtonOrTitle } from '../language/language-button';
+import { LanguageButtonOrTitle } from '../language/language-button-or-title';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import { SearchBarScope } from '../search/search-holders';
 import { buildActionRow } from './action-row';
@@ -28,6 +28,7 @@ export interface TitleBarProps {
 }
 
 export function TitleBar(props: TitleBarProps) {
+  const { typography } = useTheme();
   return (
     <SearchBarScope>
       <div className="title-bar" style={{ height: barHeight }}>
@@ -37,14 +38,9 @@ export function TitleBar(props: TitleBarProps) {
         >
           <div className="title-bar-toolbar" style={{ height: toolbarHeight }}>
             {props.showLeading && <LeadingControl drawer={props.drawer} />}
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              style={{ flex: 1, marginInline: '16px' }}
-            >
+            <h1 className="title-bar-title" style={typography.h6}>
               <LanguageButtonOrTitle>{props.title}</LanguageButtonOrTitle>
-            </Typography>
+            </h1>
             {buildActionRow(props.actions)}
           </div>
         </BarSurface>

@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { buildActionRow } from '../frame/action-row';
 import { BarSurface } from '../frame/bar-surface';
 import type { HeaderAction, MenuContext } from '../../app/header-action';
-import { LanguageButtonOrTitle } from '../language/language-button';
+import { LanguageButtonOrTitle } from '../language/language-button-or-title';
 import { SearchBarSlot } from '../search/search-bar-slot';
 import {
   currentExtent,

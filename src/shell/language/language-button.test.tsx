@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { renderShell } from '../../testing/test-shell';
-import { LanguageButtonOrTitle } from './language-button';
+import { LanguageButtonOrTitle } from './language-button-or-title';
 import { languageSettingsProvider } from './language-providers';
 import type { LanguageSettings } from './language-settings';
 
@@ -42,7 +42,9 @@ describe('LanguageButtonOrTitle', () => {
     const { moves } = renderBarTitle(twoLanguages);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     // The glyph waits for the current language; its failure shows the glyph all the same.
-    expect(screen.getByRole('progressbar', { name: 'Loading language' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading language' }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
 
     await user.click(screen.getByRole('button', { name: 'Language' }));

@@ -1,11 +1,8 @@
 // The title bar's language button, shown in place of the title when the settings ask for it.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { useStore } from 'jotai';
 import { useNavigator } from '../../platform/navigator/use-navigator';
 import { LanguageButtonContent } from './language-button-content';
-import { languageSettingsProvider } from './language-providers';
-import { showsLanguageButton } from './language-settings';
 import { showLanguagePopup } from './show-language-popup';
 
 export function LanguageButton() {
@@ -20,10 +17,4 @@ export function LanguageButton() {
       <LanguageButtonContent onBar />
     </ButtonBase>
   );
-}
-
-/** A title bar's title: the language button when the settings ask for it, else `children`. */
-export function LanguageButtonOrTitle({ children }: { children: ReactNode }) {
-  const settings = useAtomValue(languageSettingsProvider);
-  return showsLanguageButton(settings) ? <LanguageButton /> : children;
 }
