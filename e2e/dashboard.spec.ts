@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator, Page } from '@playwright/test';
 import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
 
@@ -65,7 +66,53 @@ test('the About row opens the about page without a navigation report', async ({ 
 test('the tile opens the game', async ({ dashboard }) => {
   await dashboard.tile.click();
   await dashboard.expectGame();
+  // The frame loads hidden while its file is checked, and is shown once the check has passed.
+  await expect(dashboard.game.locator('iframe')).toBeVisible();
   await expect.poll(() => dashboard.navigationReports).toHaveLength(1);
+});
+
+test("the tile to a missing file shows the error page, never the host's answer", async ({
+  dashboard,
+  page,
+}) => {
+  const hostAnswer = 'Raw host page';
+  await page.route(
+    '**/downloaded_assets/htmlarchive_1702157187_824da8b76e/index.html',
+    async (route) => {
+      // The check's answer comes last, so that the host's answer is in the frame meanwhile.
+      if (route.request().resourceType() !== 'document') await sleep(300);
+      await route.fulfill({
+        status: 404,
+        contentType: 'text/html',
+        body: `<h1>${hostAnswer}</h1>`,
+      });
+    },
+  );
+  // Looks at every frame the page draws, as the user would see it.
+  await page.evaluate((text) => {
+    const seen = window as Window & { hostAnswerShown?: boolean };
+    const look = () => {
+      for (const frame of document.querySelectorAll('iframe')) {
+        const body = frame.contentDocument?.body;
+        if (frame.checkVisibility({ visibilityProperty: true }) && body?.innerText.includes(text)) {
+          seen.hostAnswerShown = true;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  }, hostAnswer);
+
+  await dashboard.tile.click();
+  const frame = dashboard.game.locator('iframe');
+  await dashboard.expectGame(
+    frame.contentFrame().getByRole('heading', { name: 'This page could not be opened' }),
+  );
+  await expect(frame).toBeVisible();
+  const shown = await page.evaluate(
+    () => (window as Window & { hostAnswerShown?: boolean }).hostAnswerShown ?? false,
+  );
+  expect(shown).toBe(false);
 });
 
 test('scrolling the grid moves the header away and fades its toolbar', async ({

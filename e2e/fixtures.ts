@@ -34,11 +34,11 @@ export class AppScreen {
     return this.page.getByRole('button', { name: 'Do not consent' }).click();
   }
 
-  /** Waits for the game, closing the test interstitial that may come first. */
-  async expectGame(): Promise<void> {
-    await expect(this.game.or(this.closeAd).first()).toBeVisible();
+  /** Waits for the game page, or `shown` on it, closing the test interstitial that may come first. */
+  async expectGame(shown: Locator = this.game): Promise<void> {
+    await expect(shown.or(this.closeAd).first()).toBeVisible();
     if (await this.closeAd.isVisible()) await this.closeAd.click();
-    await expect(this.game).toBeVisible();
+    await expect(shown).toBeVisible();
   }
 }
 

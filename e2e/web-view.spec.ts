@@ -96,6 +96,7 @@ const test = base.extend<{ game: WebViewScreen; pageErrors: void }>({
 });
 
 test('the app opens on the game, which can be played', async ({ game, page }) => {
+  await expect(game.region.locator('iframe')).toBeVisible();
   await expect(game.frame.locator('#level')).toHaveText('Level 1 · 4 vertices');
   const marks = await game.frame
     .locator('body')

@@ -12,6 +12,9 @@ const base = new URL(import.meta.env.BASE_URL, document.baseURI).href;
 const game = `${base}downloaded_assets/game/index.html`;
 const help = `${base}downloaded_assets/game/help.html`;
 const errorPage = `${base}error_page.html`;
+const missing = `${base}downloaded_assets/game/missing.html`;
+const gameFinished = 'finished file:///downloaded_assets/game/index.html';
+const missingFailed = 'failed file:///downloaded_assets/game/missing.html -14';
 const files = {
   'downloaded_assets/game/index.html': '<p>game</p>',
   'downloaded_assets/game/help.html': '<p>help</p>',
@@ -159,7 +162,6 @@ describe('the navigations the guard hands over', () => {
 });
 
 describe('a frame that began loading before its view was made', () => {
-  const missing = `${base}downloaded_assets/game/missing.html`;
   test.each<[string, { href: string; loading: boolean; arrives: boolean }, string[], string[]]>([
     [
       'loaded: reported as the view takes it',
@@ -204,14 +206,74 @@ describe('a frame that began loading before its view was made', () => {
   });
 });
 
-describe('failed loads', () => {
-  test('a missing file is never sent to the frame; its failed entry is reported once', async () => {
+describe("a view's first load: the frame is sent to the file at once, hidden while it is checked", () => {
+  test.each<[string, boolean]>([
+    ['the document comes in before the check', true],
+    ['the document comes in after the check', false],
+  ])('%s: shown once checked, reported once both are in', async (_, documentFirst) => {
     const run = setUp();
+    const loaded = run.view.loadFile('downloaded_assets/game/index.html');
+    expect(run.takeMoves()).toEqual([`auto ${game}`]);
+    if (documentFirst) run.arrive(game);
+    expect(run.frame.style.visibility).toBe('hidden');
+    expect(run.takeReports()).toEqual([]);
+    await loaded;
+    if (!documentFirst) {
+      expect(run.takeReports()).toEqual([]);
+      run.arrive(game);
+    }
+    expect(run.takeReports()).toEqual([gameFinished]);
+    expect(run.frame.style.visibility).toBe('');
+  });
+
+  test.each<[string, boolean]>([
+    ['before the check', true],
+    ['after the check', false],
+  ])(
+    "a missing file, the host answering %s: the failed entry replaces the host's answer, never shown",
+    async (_, answerFirst) => {
+      const run = setUp();
+      const loaded = run.view.loadFile('downloaded_assets/game/missing.html');
+      if (answerFirst) run.arrive(missing);
+      await loaded;
+      if (!answerFirst) run.arrive(missing);
+      expect(run.takeMoves()).toEqual([`auto ${missing}`, `replace ${failedEntryUrl(missing)}`]);
+      expect(run.takeReports()).toEqual([]);
+      expect(run.frame.style.visibility).toBe('hidden');
+      run.arrive(failedEntryUrl(missing));
+      expect(run.takeReports()).toEqual([missingFailed]);
+      expect(run.frame.style.visibility).toBe('');
+    },
+  );
+
+  test.each<[string, (view: FrameWebView) => Promise<void>, string]>([
+    ['a file', (view) => view.loadFile('downloaded_assets/game/help.html'), `auto ${help}`],
+    [
+      'a missing file',
+      (view) => view.loadFile('downloaded_assets/game/missing.html'),
+      `auto ${failedEntryUrl(missing)}`,
+    ],
+    ['a reload', (view) => view.reload(), `replace ${game}`],
+  ])(
+    'later, %s is checked before the frame, shown all along, is sent to it',
+    async (_, load, move) => {
+      const run = await showingGame();
+      const loaded = load(run.view);
+      expect(run.takeMoves()).toEqual([]);
+      await loaded;
+      expect(run.takeMoves()).toEqual([move]);
+      expect(run.frame.style.visibility).toBe('');
+    },
+  );
+});
+
+describe('failed loads', () => {
+  test('a missing file is never sent to a frame that shows a page; its failed entry is reported once', async () => {
+    const run = await showingGame();
     await run.view.loadFile('downloaded_assets/game/missing.html');
-    const missing = `${base}downloaded_assets/game/missing.html`;
     expect(run.takeMoves()).toEqual([`auto ${failedEntryUrl(missing)}`]);
-    run.arrive(failedEntryUrl(missing));
-    expect(run.takeReports()).toEqual(['failed file:///downloaded_assets/game/missing.html -14']);
+    run.arrive(failedEntryUrl(missing), 1);
+    expect(run.takeReports()).toEqual([missingFailed]);
   });
 
   test('a failed reload is reported, and a reload of the error page tries the file again', async () => {
@@ -230,7 +292,7 @@ describe('failed loads', () => {
     await run.view.reload();
     expect(run.takeMoves()).toEqual([`replace ${game}`]);
     run.arrive(game, 1);
-    expect(run.takeReports()).toEqual(['finished file:///downloaded_assets/game/index.html']);
+    expect(run.takeReports()).toEqual([gameFinished]);
   });
 
   test.each<[string, boolean]>([

@@ -1,10 +1,11 @@
 // The web view's browser implementation: a same-origin iframe. The guard that every archive
 // document runs from its first byte holds each navigation the document starts and hands it to
 // the view, which puts it to the page's hook and, when allowed, makes it again itself. The view
-// checks app files before it loads them: a static host does not tell an iframe that a file is
-// missing. A document it cannot read (the browser's own page for a failed or blocked load) never
-// stays in the frame. The frame's history is part of the browser's joint session history, so
-// the browser's Back steps through it first.
+// checks app files, as a static host does not tell an iframe that a file is missing: before it
+// loads them, or, for its first document, while the frame loads it hidden. A document it cannot
+// read (the browser's own page for a failed or blocked load) never stays in the frame. The
+// frame's history is part of the browser's joint session history, so the browser's Back steps
+// through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
 import { failedAddressOf, failedEntryUrl } from './failed-entry';
 import {
@@ -57,8 +58,8 @@ export class FrameWebView implements WebViewController {
   private retry?: string;
   /** The address loaded again after the frame came to a document it cannot read. */
   private recovering?: string;
-  /** While the file of a frame that began loading before the view was made is checked. */
-  private adopting = false;
+  /** While the file of the frame's first document is checked as the frame loads it. */
+  private checking = false;
   /** Where the history stood at the last load, to tell which way a traversal went. */
   private lastIndex = 0;
   private detachDocument = () => {};
@@ -83,25 +84,18 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
-   * Takes over a frame that began loading the file before the view was made. The file is
-   * checked as for any load; the document is reported once both are in, and a missing file's
-   * failed load replaces whatever the host answered.
+   * Takes over a frame that began loading the file before the view was made, checking the file
+   * while the document comes in. The frame is not hidden meanwhile: at start, that would hold
+   * the game back by the check.
    */
   async adoptFile(assetPath: string): Promise<void> {
     const url = new URL(assetUrl(assetPath), document.baseURI).href;
     const load = ++this.loadCount;
     this.options.hooks().onProgressChanged(0);
-    this.adopting = true;
+    const checked = this.checkWhileLoading(url, load);
     // What the document started before the view was there comes to the link policy now.
     this.frame.dispatchEvent(new Event(frameViewReadyEvent));
-    const failure = await this.missingFile(url);
-    this.adopting = false;
-    if (load !== this.loadCount) return;
-    if (failure !== undefined) return this.fail(url, fileNotFoundCode, failure, 'replace');
-    this.expected = url;
-    // A document that came in before the check did has had its load event already.
-    const window = this.frame.contentWindow;
-    if (window && documentIn(window)) this.onFrameLoad();
+    await checked;
   }
 
   /** Loads the shown address again, checked as any load; after a failed load, that address. */
@@ -147,15 +141,41 @@ export class FrameWebView implements WebViewController {
 
   /**
    * The file is checked before the frame is sent to it, so that no host's answer for a missing
-   * file ever shows; a missing file's address gets a failed load's entry instead.
+   * file ever shows; a missing file's address gets a failed load's entry instead. The first
+   * document is loaded while its file is checked: the frame, which shows nothing yet, stays
+   * hidden meanwhile, whereas hiding a document shown would flash blank.
    */
   private async open(url: string, history: HistoryHandling): Promise<void> {
     const load = ++this.loadCount;
     this.options.hooks().onProgressChanged(0);
+    if (this.shown === undefined) {
+      this.frame.style.visibility = 'hidden';
+      this.navigateFrame(url, history);
+      return this.checkWhileLoading(url, load);
+    }
     const failure = await this.missingFile(url);
     if (load !== this.loadCount) return;
     if (failure === undefined) this.navigateFrame(url, history);
     else this.fail(url, fileNotFoundCode, failure, history);
+  }
+
+  /**
+   * Checks the file of the document that the frame is loading: the document is reported once
+   * both are in, and a frame that loads hidden is shown once the check has passed; a missing
+   * file's failed entry replaces whatever the host answered.
+   */
+  private async checkWhileLoading(url: string, load: number): Promise<void> {
+    this.checking = true;
+    const failure = await this.missingFile(url);
+    // A later load has taken the frame, and the check, over.
+    if (load !== this.loadCount) return;
+    this.checking = false;
+    if (failure !== undefined) return this.fail(url, fileNotFoundCode, failure, 'replace');
+    this.frame.style.removeProperty('visibility');
+    this.expected = url;
+    // A document that came in before the check did has had its load event already.
+    const window = this.frame.contentWindow;
+    if (window && documentIn(window)) this.onFrameLoad();
   }
 
   private fail(url: string, code: number, message: string, history: HistoryHandling): void {
@@ -209,13 +229,17 @@ export class FrameWebView implements WebViewController {
 
   private readonly onFrameLoad = () => {
     const window = this.frame.contentWindow;
-    if (!window || this.adopting) return;
+    if (!window || this.checking) return;
     const href = sameOriginHref(window);
+    // The host's answer for a missing file, come in after the view sent for its failed entry.
+    if (href !== undefined && this.expected === failedEntryUrl(href)) return;
     const expected = this.expected;
     this.expected = undefined;
     if (href === undefined) return this.recover(expected);
     // The frame's first, empty document, before the first file has come in.
     if (href === 'about:blank' && this.shown === undefined) return;
+    // After a failed check, the failed entry is the first document the frame may show.
+    this.frame.style.removeProperty('visibility');
     const index = this.entriesBehind();
     const direction = Math.sign(index - this.lastIndex) || -1;
     this.lastIndex = index;
