@@ -36,8 +36,9 @@ const test = base.extend<{ eventServer: { pings: URL[]; reports: Report[] } }>({
         const headers = { 'access-control-allow-origin': '*' };
         if (url.pathname === '/v3/ping/') {
           server.pings.push(url);
-          // No least interval, so that the first chance of an interstitial is taken.
-          const body = JSON.stringify({ isEnabled: true, interstitialDelay: 0 });
+          // Interstitials on, with no "interstitialDelay": the configured 5 minutes stay the
+          // least interval, so closing a page just after an interstitial shows none.
+          const body = JSON.stringify({ isEnabled: true });
           return route.fulfill({ status: 200, contentType: 'application/json', headers, body });
         }
         if (url.pathname === '/v3/event/') {
@@ -167,6 +168,7 @@ test("the browser's Back closes an interstitial: the held move runs once, the pa
   eventServer,
 }) => {
   const dashboards = page.locator(`[data-route="${dashboardRoute}"]`);
+  const gameMoves = () => app.navigationReports.filter((text) => text.includes('HtmlArchivePage'));
   await moveUnderInterstitial(page, app);
   await expect(dashboards).toHaveCount(6);
   await app.back();
@@ -175,9 +177,14 @@ test("the browser's Back closes an interstitial: the held move runs once, the pa
   await expect(page.locator('iframe')).toHaveCount(1);
   await expect(dashboards).toHaveCount(6);
   await expect.poll(() => eventServer.reports.length).toBe(1);
-  // The next Back reaches the page under the game.
+  await expect.poll(gameMoves).toHaveLength(1);
+  // The next Back reaches the page under the game. Closing the game is a page move of its own;
+  // its report proves that no interstitial took it over within the least interval.
   await app.back();
+  await expect.poll(gameMoves).toHaveLength(2);
+  await expect(app.interstitial).toBeHidden();
   await expect(app.dashboard).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(dashboards).toHaveCount(6);
+  expect(eventServer.reports).toHaveLength(1);
 });

@@ -1,19 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { AppScreen, dashboardRoute, expect, test as base } from './fixtures';
 
 /** The dashboard page with its scrolling header, its tiles and the drawer it opens. */
 class DashboardScreen extends AppScreen {
-  /** The analytics events the app sent, as the browser's Flurry plug-in shows them. */
-  readonly navigationReports: string[] = [];
-
-  constructor(page: Page) {
-    super(page);
-    page.on('console', (message) => {
-      if (message.text().includes('v3-navigation')) this.navigationReports.push(message.text());
-    });
-  }
-
   get title(): Locator {
     return this.dashboard.getByRole('heading', { name: 'Dashboard' });
   }

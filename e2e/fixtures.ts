@@ -12,8 +12,13 @@ export class AppScreen {
   readonly dashboard: Locator;
   readonly about: Locator;
   readonly interstitial: Locator;
+  /** The "v3-navigation" events the app sent, as the browser's Flurry plug-in shows them. */
+  readonly navigationReports: string[] = [];
 
   constructor(readonly page: Page) {
+    page.on('console', (message) => {
+      if (message.text().includes('v3-navigation')) this.navigationReports.push(message.text());
+    });
     this.game = page.getByRole('region', { name: 'Web view page' });
     this.dashboard = page.getByRole('region', { name: 'Dashboard page' });
     this.about = page.getByRole('region', { name: 'About page' });
