@@ -11,7 +11,12 @@ export default defineConfig({
   plugins: [
     react(),
     buildSettingsPlugin(),
-    firstScreenChunksPlugin(),
+    firstScreenChunksPlugin({
+      later: [
+        /[\\/]src[\\/]shell[\\/]root[\\/]root-app\.tsx$/,
+        /[\\/]react-dom[\\/](client|index)\.js$/,
+      ],
+    }),
     themeWithoutCssVarsPlugin(),
     archiveGuardPlugin(),
     earlyFramePlugin(),

@@ -3,6 +3,14 @@ import { expect, test as base } from './fixtures';
 
 const archive = 'htmlarchive_1702157187_824da8b76e';
 
+/** The box of `from`, once it has one: a document that a reload is replacing has none for a moment. */
+async function boxWhenShown(from: Locator) {
+  for (let box = await from.boundingBox(); ; box = await from.boundingBox()) {
+    if (box) return box;
+    await from.page().waitForTimeout(50);
+  }
+}
+
 /** The web-view page on top of the navigator and the document in its frame. */
 class WebViewScreen {
   constructor(
@@ -47,10 +55,29 @@ class WebViewScreen {
     await this.frame.getByRole('link', { name: 'Injected link' }).click();
   }
 
+  /** Marks the frame's document, so that a test can tell when a reload has replaced it. */
+  markDocument(): Promise<void> {
+    return this.frame.locator('body').evaluate(() => {
+      (window as Window & { beforePull?: boolean }).beforePull = true;
+    });
+  }
+
+  /** Waits until another document has replaced the marked one. */
+  async expectNewDocument(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.frame
+          .locator('body')
+          .evaluate(() => (window as Window & { beforePull?: boolean }).beforePull ?? false)
+          // The document may go while it is asked: the reload is under way.
+          .catch(() => true),
+      )
+      .toBe(false);
+  }
+
   /** Pulls the frame's document down from `from`; answers the release of the pull. */
   async startPull(from: Locator): Promise<() => Promise<void>> {
-    const box = await from.boundingBox();
-    if (!box) throw new Error('Nothing to pull from');
+    const box = await boxWhenShown(from);
     const cdp = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -231,22 +258,12 @@ test('an outside link goes to the launcher, not into the frame', async ({
 });
 
 test('pulling the game down from its status bar reloads it', async ({ game, page }) => {
-  await game.frame.locator('body').evaluate(() => {
-    (window as Window & { beforePull?: boolean }).beforePull = true;
-  });
+  await game.markDocument();
   const release = await game.startPull(game.frame.locator('#level'));
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await game.shot('pull');
   await release();
-  await expect
-    .poll(() =>
-      game.frame
-        .locator('body')
-        .evaluate(() => (window as Window & { beforePull?: boolean }).beforePull ?? false)
-        // The document may go while it is asked: the reload is under way.
-        .catch(() => true),
-    )
-    .toBe(false);
+  await game.expectNewDocument();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
 });
 
@@ -282,7 +299,10 @@ for (const [condition, answer, failsAgain] of unreachable) {
     await game.shot('failed-reload');
 
     if (failsAgain) {
+      // The error page's own reload must be over before the file comes back.
+      await game.markDocument();
       await game.pull(heading);
+      await game.expectNewDocument();
       await expect(heading).toBeVisible();
     }
     await page.unroute(gameFile);

@@ -1,5 +1,12 @@
 import type { Rolldown } from 'vite';
-import { compileHint, familyOf, hintChunks, staticClosure } from './first-screen-chunks';
+import {
+  compileHint,
+  familyOf,
+  hintChunks,
+  laterFamilyOf,
+  laterPreloads,
+  staticClosure,
+} from './first-screen-chunks';
 
 describe('staticClosure', () => {
   it('follows static imports through cycles and leaves what only a dynamic import reaches', () => {
@@ -10,15 +17,45 @@ describe('staticClosure', () => {
 });
 
 test.each([
-  ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
-  ['/app/node_modules/scheduler/index.js', 'react-dom'],
   ['/app/node_modules/@sentry/core/build/esm/index.js', 'sentry'],
   ['/app/node_modules/@mui/material/esm/Box/Box.js', 'libs'],
   ['/app/node_modules/react/index.js', 'libs'],
   ['/app/src/main.tsx', 'app'],
   ['\0virtual:build-settings', 'app'],
-])('%s goes to the %s chunk', (id, family) => {
+])('%s, loaded at once, goes to the %s chunk', (id, family) => {
   expect(familyOf(id)).toBe(family);
+});
+
+test.each([
+  ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+  ['/app/node_modules/scheduler/index.js', 'react-dom'],
+  ['/app/node_modules/@mui/material/esm/Box/Box.js', 'ui'],
+  ['/app/src/shell/root/root-app.tsx', 'ui'],
+])('%s, of the later part, goes to the %s chunk', (id, family) => {
+  expect(laterFamilyOf(id)).toBe(family);
+});
+
+test('laterPreloads asks for the later part, the largest chunk first, and for nothing else', () => {
+  const chunk = (name: string, code: string) => ({
+    type: 'chunk',
+    name,
+    fileName: `assets/${name}.js`,
+    code,
+  });
+  const bundle = {
+    ui: chunk('ui', 'ui();'),
+    'react-dom': chunk('react-dom', 'a much longer chunk();'),
+    index: chunk('index', 'start();'),
+    css: { type: 'asset', name: 'style', fileName: 'assets/style.css', source: 'body{}' },
+  };
+  const links = laterPreloads(
+    bundle as unknown as Rolldown.OutputBundle,
+    new Set(['react-dom', 'ui']),
+  );
+  expect(links.map((link) => link.attrs)).toEqual([
+    { rel: 'modulepreload', crossorigin: true, href: '/assets/react-dom.js' },
+    { rel: 'modulepreload', crossorigin: true, href: '/assets/ui.js' },
+  ]);
 });
 
 test('hintChunks marks every chunk and moves its source map down by the line it adds', () => {

@@ -3,7 +3,6 @@ import { createElement, type ReactNode } from 'react';
 import { createStore, Provider } from 'jotai';
 import { startAds } from '../ads/start-ads';
 import { languageSettingsProvider } from '../shell/language/language-providers';
-import { RootApp } from '../shell/root/root-app';
 import type { Platform } from '../platform/platform';
 import { AnalyticsNavigationHandler } from './analytics-navigation-handler';
 import type { AppConfig } from './app-config';
@@ -39,9 +38,9 @@ export function runAppWithServices(config: AppConfig, services: ServicesHolder):
   void startAds(config, services).then(() => finishStartup(config, services));
 }
 
-export function finishStartup(config: AppConfig, services: ServicesHolder): void {
+export async function finishStartup(config: AppConfig, services: ServicesHolder): Promise<void> {
   startFirebase(services);
-  services.platform.toolkit.runApp(rootApp(config, services));
+  await services.platform.toolkit.runApp(await rootApp(config, services));
   configureAnalytics(config, {
     flurry: services.platform.flurry,
     logAnalyticsEvent: services.logAnalyticsEvent,
@@ -68,8 +67,12 @@ function startFirebase(services: ServicesHolder): void {
     });
 }
 
-/** The root app inside the provider scope, whose one override is the language settings. */
-function rootApp(config: AppConfig, services: ServicesHolder): ReactNode {
+/**
+ * The root app inside the provider scope, whose one override is the language settings. The user
+ * interface's code comes in alongside the start-up's first steps, which do not need it.
+ */
+async function rootApp(config: AppConfig, services: ServicesHolder): Promise<ReactNode> {
+  const { RootApp } = await import('../shell/root/root-app');
   const store = createStore();
   store.set(languageSettingsProvider, config.languageSettings);
   return createElement(Provider, { store }, createElement(RootApp, { config, services }));

@@ -26,13 +26,14 @@ export interface BrowserPlatformOptions {
 
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const crashReporting = sentryCrashReporting();
+  const toolkit = browserToolkitBinding();
   return {
     console: browserConsole,
     devLog: browserDevLog(),
     clock: browserClock,
     random: browserRandom,
     launcher: browserLauncher,
-    toolkit: browserToolkitBinding(),
+    toolkit,
     preferences: browserPreferences(),
     flurry: browserFlurryPlugin(),
     firebase: browserFirebase(options.firebase),
@@ -44,6 +45,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       theme: options.theme,
       appName: options.appName,
       crash: crashReporting,
+      appRendered: toolkit.appRendered,
     }),
   };
 }

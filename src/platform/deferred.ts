@@ -1,4 +1,4 @@
-// A promise with its settle functions at hand, for fakes whose answer a test releases.
+// A promise with its settle functions at hand: for a promise that another step settles later.
 
 export interface Deferred<T> {
   readonly promise: Promise<T>;

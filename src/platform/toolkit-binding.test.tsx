@@ -11,15 +11,20 @@ describe('browserToolkitBinding', () => {
   });
   afterEach(() => container.remove());
 
-  it('mounts the app only once it is initialised', async () => {
+  it('mounts the app only once it is initialised, and tells when it has rendered', async () => {
     const binding = browserToolkitBinding(() => container);
-    expect(() => binding.runApp(<p>app</p>)).toThrow('ensureInitialized');
+    let rendered = false;
+    void binding.appRendered.then(() => (rendered = true));
+    await expect(binding.runApp(<p>app</p>)).rejects.toThrow('ensureInitialized');
     binding.ensureInitialized();
+    await Promise.resolve();
+    expect(rendered).toBe(false);
     await act(async () => binding.runApp(<p>app</p>));
     expect(screen.getByText('app')).toBeInTheDocument();
+    expect(rendered).toBe(true);
   });
 
-  it('renders the app at once, and drops an early frame that the render did not take', () => {
+  it('renders the app at once, and drops an early frame that the render did not take', async () => {
     const holder = document.createElement('div');
     holder.id = earlyFrameHolderId;
     holder.append(document.createElement('iframe'));
@@ -31,10 +36,10 @@ describe('browserToolkitBinding', () => {
     const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      binding.runApp(<p>app</p>);
+      await binding.runApp(<p>app</p>);
       expect(container).toHaveTextContent('app');
       expect(document.getElementById(earlyFrameHolderId)).toBeNull();
-      binding.runApp(null);
+      await binding.runApp(null);
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
     }

@@ -1,17 +1,20 @@
 // The toolkit's binding to the page: made ready first, then it mounts the app's root element.
+// React DOM comes in on its own, while the start-up's first steps run: those need no renderer.
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { deferred } from './deferred';
 import { dropEarlyFrame } from './web-view/early-frame';
 
 export interface ToolkitBinding {
   /** Readies the binding; comes before every other use of the platform. */
   ensureInitialized(): void;
   /**
-   * Mounts the app's root element on the page and renders it at once; the start page's early
-   * frame goes unless that render took it.
+   * Mounts the app's root element on the page and renders it at once, as soon as the renderer
+   * is in; the start page's early frame goes unless that render took it.
    */
-  runApp(app: ReactNode): void;
+  runApp(app: ReactNode): Promise<void>;
+  /** Settles once the app's root element has first been rendered. */
+  readonly appRendered: Promise<void>;
   /** The toolkit's debug-print hook; the start-up replaces it by one that drops messages. */
   globalErrorHook: (message: string) => void;
 }
@@ -22,20 +25,33 @@ function appContainer(): HTMLElement {
   return container;
 }
 
+interface Renderer {
+  readonly root: Root;
+  readonly flushSync: (render: () => void) => void;
+}
+
+async function loadRenderer(container: () => HTMLElement): Promise<Renderer> {
+  const [client, dom] = await Promise.all([import('react-dom/client'), import('react-dom')]);
+  return { root: client.createRoot(container()), flushSync: dom.flushSync };
+}
+
 export function browserToolkitBinding(container: () => HTMLElement = appContainer): ToolkitBinding {
-  let root: Root | undefined;
+  let renderer: Promise<Renderer> | undefined;
+  const rendered = deferred();
   return {
     ensureInitialized() {
-      root ??= createRoot(container());
+      renderer ??= loadRenderer(container);
     },
-    runApp(app) {
-      const ready = root;
-      if (!ready) throw new Error('runApp needs ensureInitialized first');
+    async runApp(app) {
+      if (!renderer) throw new Error('runApp needs ensureInitialized first');
+      const { root, flushSync } = await renderer;
       // Rendered at once rather than on a later task: the first screen is the next frame.
-      flushSync(() => ready.render(app));
+      flushSync(() => root.render(app));
       // The start page's frame, when the first screen is another page's.
       dropEarlyFrame(document);
+      rendered.resolve();
     },
+    appRendered: rendered.promise,
     globalErrorHook: (message) => console.log(message),
   };
 }
@@ -54,6 +70,7 @@ export function fakeToolkitBinding(
 ): ToolkitBinding & { readonly mounted: ReactNode[]; readonly printed: string[] } {
   const mounted: ReactNode[] = [];
   const printed: string[] = [];
+  const rendered = deferred();
   let ready = false;
   return {
     mounted,
@@ -62,12 +79,14 @@ export function fakeToolkitBinding(
       ready = true;
       options.record?.('toolkit binding');
     },
-    runApp(app) {
+    async runApp(app) {
       if (!ready) throw new Error('runApp needs ensureInitialized first');
       options.record?.('run app');
       mounted.push(app);
       options.render?.(app);
+      rendered.resolve();
     },
+    appRendered: rendered.promise,
     globalErrorHook: (message) => void printed.push(message),
   };
 }

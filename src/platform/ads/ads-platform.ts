@@ -25,6 +25,8 @@ export function browserAdsPlatform(options: {
   appName: string;
   /** Told of a consent answer that the storage would not keep. */
   crash: CrashClient;
+  /** Settles once the app's first screen is rendered: the consent form comes after it. */
+  appRendered: Promise<void>;
 }): AdsPlatform {
   const { crash, ...consentOptions } = options;
   const store = browserConsentStore(crash);

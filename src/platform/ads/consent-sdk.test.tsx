@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
 import { fakeClock } from '../clock';
+import { deferred } from '../deferred';
 import { browserConsentChannel, consentLifetimeMs } from './consent-channel';
 import { browserConsentSdk, memoryStringStore, type ConsentForm } from './consent-sdk';
 
 const start = 1_700_000_000_000;
 
-function setup() {
+function setup(appRendered?: Promise<void>) {
   const store = memoryStringStore();
   const clock = fakeClock(start);
   const sdk = browserConsentSdk({
@@ -15,6 +16,7 @@ function setup() {
     clock,
     theme: () => createTheme(),
     appName: 'Crossing Craze',
+    appRendered,
   });
   const update = () =>
     new Promise<void>((resolve, reject) => sdk.requestConsentInfoUpdate({}, resolve, reject));
@@ -41,6 +43,24 @@ describe('browser consent', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await expect(sdk.getConsentStatus()).resolves.toBe('OBTAINED');
     expect(store.entries.get('IABTCF_TCString')).toBe(`${start}.no-consent`);
+  });
+
+  it('answers the consent request only once the app has rendered its first screen', async () => {
+    vi.useFakeTimers();
+    try {
+      const appRendered = deferred();
+      const { update } = setup(appRendered.promise);
+      const answered = vi.fn();
+      void update().then(answered);
+      // Longer than a hidden page's wait for a frame.
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(answered).not.toHaveBeenCalled();
+      appRendered.resolve();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(answered).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails to load a form before the consent information was requested', async () => {

@@ -86,6 +86,8 @@ export function browserConsentSdk(options: {
   clock: Clock;
   theme: () => Theme;
   appName: string;
+  /** Settles once the app's first screen is rendered; the answer waits for it to be painted. */
+  appRendered?: Promise<void>;
 }): ConsentSdk {
   const { store, clock } = options;
   let updated = false;
@@ -113,10 +115,12 @@ export function browserConsentSdk(options: {
   return {
     requestConsentInfoUpdate(_params, onSuccess) {
       // Answered once the app's first screen is painted, so that the form never holds it up.
-      afterNextPaintWithin(consentAnswerLimitMs, () => {
-        updated = true;
-        onSuccess();
-      });
+      void (options.appRendered ?? Promise.resolve()).then(() =>
+        afterNextPaintWithin(consentAnswerLimitMs, () => {
+          updated = true;
+          onSuccess();
+        }),
+      );
     },
     isConsentFormAvailable: async () => updated,
     loadConsentForm(onLoaded, onFailure) {
