@@ -23,12 +23,12 @@ describe('chooseLocale', () => {
     expect(chooseLocale(fakeDeviceLocales(...device))).toEqual([chosen]);
   });
 
-  test('the old Hebrew code lays the app out right to left with the Hebrew labels', () => {
+  test('the old Hebrew code lays the app out right to left in Hebrew', () => {
     const [locale] = chooseLocale(fakeDeviceLocales('iw-IL'));
     const toolkit = toolkitLocale(locale);
-    expect(toolkit).toMatchObject({ tag: 'iw-IL', direction: 'rtl' });
-    expect(toolkit.labels).toEqual(toolkitLocale({ languageCode: 'he' }).labels);
-    expect(toolkit.labels).not.toEqual(toolkitLocale({ languageCode: 'en' }).labels);
+    expect(toolkit).toMatchObject({ tag: 'iw-IL', language: 'he', direction: 'rtl' });
+    expect(toolkit.controls).toEqual(toolkitLocale({ languageCode: 'he' }).controls);
+    expect(toolkit.controls).not.toEqual(toolkitLocale({ languageCode: 'en' }).controls);
   });
 });
 

@@ -1,5 +1,5 @@
-// The app component: document title and language, the theme in the app's locale, and the
-// right-to-left style sheet when the locale asks for it.
+// The app component: document title and language, the theme in the app's locale, and what a
+// right-to-left locale adds (its mirrored style sheet, MUI's labels in its language).
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
@@ -11,8 +11,10 @@ import {
 } from './toolkit-locale';
 
 // Loaded only under a right-to-left locale; the app is drawn once it is there.
-const RtlStyleCache = lazy(() =>
-  import('./rtl-style-cache').then(({ RtlStyleCache }) => ({ default: RtlStyleCache })),
+const RightToLeftToolkit = lazy(() =>
+  import('./right-to-left-toolkit').then(({ RightToLeftToolkit }) => ({
+    default: RightToLeftToolkit,
+  })),
 );
 
 export interface ToolkitAppProps {
@@ -27,17 +29,17 @@ export function ToolkitApp({ title, theme, locale, document, children }: Toolkit
   useEffect(() => document.setTitle(title), [document, title]);
   useEffect(() => document.setLanguage(locale.tag, locale.direction), [document, locale]);
   const app = (
-    <ToolkitLocaleProvider value={locale}>
-      <LocalizedThemeProvider theme={theme}>
-        <CssBaseline />
-        <div style={{ height: '100%' }}>{children}</div>
-      </LocalizedThemeProvider>
-    </ToolkitLocaleProvider>
+    <LocalizedThemeProvider theme={theme}>
+      <CssBaseline />
+      <div style={{ height: '100%' }}>{children}</div>
+    </LocalizedThemeProvider>
   );
-  if (locale.direction === 'ltr') return app;
+  if (locale.direction === 'ltr') {
+    return <ToolkitLocaleProvider value={locale}>{app}</ToolkitLocaleProvider>;
+  }
   return (
     <Suspense>
-      <RtlStyleCache>{app}</RtlStyleCache>
+      <RightToLeftToolkit locale={locale}>{app}</RightToLeftToolkit>
     </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 // The app's one locale as the toolkit uses it: the localised labels of MUI's controls and of the
 // standard controls, the script category of its text styles and the text direction, applied to
 // whichever theme a part of the screen is drawn in.
-import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { languageTagOf, type DeviceLocale } from '../../platform/device-locales';
@@ -12,35 +12,38 @@ import { englishLabels, labelsByLanguage, type ToolkitLabels } from './toolkit-l
 
 export interface ToolkitLocale {
   readonly tag: string;
+  /** The language code, with its current form for a deprecated one. */
+  readonly language: string;
   readonly direction: TextDirection;
+  /**
+   * MUI's own labels: English (US), until the right-to-left toolkit gives a right-to-left
+   * language its own (see `ToolkitApp`).
+   */
   readonly labels: Localization;
   readonly controls: ToolkitLabels;
   readonly scriptCategory: ScriptCategory;
 }
 
-interface Localizations {
-  readonly labels: Localization;
-  readonly scriptCategory: ScriptCategory;
-}
+/** MUI's labels are English (US) when a theme gives none. */
+const muiEnglishLabels: Localization = {};
 
 // The languages the app can run in: the Arabic-script ones are tall, Hebrew is English-like.
-const localizationsByLanguage: ReadonlyMap<string, Localizations> = new Map([
-  ['ar', { labels: arEG, scriptCategory: 'tall' }],
-  ['fa', { labels: faIR, scriptCategory: 'tall' }],
-  ['he', { labels: heIL, scriptCategory: 'englishLike' }],
-  ['ps', { labels: psAF, scriptCategory: 'tall' }],
-  ['ur', { labels: urPK, scriptCategory: 'tall' }],
+const scriptCategoryByLanguage: ReadonlyMap<string, ScriptCategory> = new Map([
+  ['ar', 'tall'],
+  ['fa', 'tall'],
+  ['ps', 'tall'],
+  ['ur', 'tall'],
 ]);
-
-const english: Localizations = { labels: enUS, scriptCategory: 'englishLike' };
 
 export function toolkitLocale(locale: DeviceLocale): ToolkitLocale {
   const language = currentLanguageCode(locale);
   return {
     tag: languageTagOf(locale),
+    language,
     direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    ...(localizationsByLanguage.get(language) ?? english),
+    labels: muiEnglishLabels,
     controls: labelsByLanguage.get(language) ?? englishLabels,
+    scriptCategory: scriptCategoryByLanguage.get(language) ?? 'englishLike',
   };
 }
 
@@ -60,7 +63,7 @@ const localized = new WeakMap<Theme, Map<string, Theme>>();
 export function localizedTheme(theme: Theme, locale: ToolkitLocale): Theme {
   // The configured themes carry English (US) labels and the English-like scale: such a theme in
   // its own direction stays as it is.
-  const english = locale.labels === enUS && locale.scriptCategory === 'englishLike';
+  const english = locale.labels === muiEnglishLabels && locale.scriptCategory === 'englishLike';
   if (english && locale.direction === theme.direction) return theme;
   const key = `${locale.tag}/${locale.direction}`;
   const forms = localized.get(theme) ?? new Map<string, Theme>();
