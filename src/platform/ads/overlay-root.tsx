@@ -5,8 +5,8 @@ import type { Root } from 'react-dom/client';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 
 /**
- * Renders the content in a fresh root, once React DOM is in (it is, but for a screen that comes
- * before the app's first one); the returned step (also handed to the content) removes it.
+ * Renders the content in a fresh root once React DOM is in, which it is unless the screen comes
+ * before the app's first; the returned step (also handed to the content) removes it.
  */
 export function showOverlay(theme: Theme, content: (close: () => void) => ReactNode): () => void {
   const container = document.createElement('div');

@@ -12,7 +12,7 @@ import { ToolkitLocaleProvider, type ToolkitLocale } from './toolkit-locale';
 // the browsers the app runs in need no vendor prefixes.
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
-const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
+const muiLabelsByLanguage: ReadonlyMap<string, Localization> = new Map([
   ['ar', arEG],
   ['fa', faIR],
   ['he', heIL],
@@ -23,7 +23,7 @@ const labelsByLanguage: ReadonlyMap<string, Localization> = new Map([
 export function RightToLeftToolkit(props: { locale: ToolkitLocale; children: ReactNode }) {
   const { locale } = props;
   const localized = useMemo(
-    () => ({ ...locale, labels: labelsByLanguage.get(locale.language) ?? locale.labels }),
+    () => ({ ...locale, labels: muiLabelsByLanguage.get(locale.language) ?? locale.labels }),
     [locale],
   );
   return (
