@@ -21,6 +21,12 @@ export default defineConfig({
     archiveGuardPlugin(),
     earlyFramePlugin(),
   ],
+  resolve: {
+    // MUI calls emotion's styled only as a function. The package's main entry also builds a
+    // styled component for every HTML and SVG tag as it loads, which costs the start-up its
+    // time before the first screen; the base entry is the same function without them.
+    alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+  },
   // One style sheet, so that the app's own styles add no request before the first screen.
   build: { cssCodeSplit: false },
   server: { host: '127.0.0.1', port: 5173 },
