@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
+import { AppLanguageRepository } from './app-language-repository';
 import { renderShell } from '../../testing/test-shell';
 import { LanguageButtonOrTitle } from './language-button-or-title';
 import { languageSettingsProvider } from './language-providers';
@@ -31,6 +32,8 @@ function renderBarTitle(settings: LanguageSettings | undefined) {
 }
 
 describe('LanguageButtonOrTitle', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps the title while the settings offer no choice', () => {
     renderBarTitle(undefined);
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
@@ -38,6 +41,11 @@ describe('LanguageButtonOrTitle', () => {
   });
 
   it('shows the language button, whose pop-up fails to list languages and closes again', async () => {
+    // The current language is held until the spinner has been seen, then fails.
+    let failCurrentLanguage!: (error: Error) => void;
+    vi.spyOn(AppLanguageRepository.prototype, 'currentLanguage').mockReturnValue(
+      new Promise((_, reject) => (failCurrentLanguage = reject)),
+    );
     const user = userEvent.setup();
     const { moves } = renderBarTitle(twoLanguages);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
@@ -45,6 +53,7 @@ describe('LanguageButtonOrTitle', () => {
     expect(
       await screen.findByRole('progressbar', { name: 'Loading language' }),
     ).toBeInTheDocument();
+    failCurrentLanguage(new Error('AppLanguageRepository is not supported'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
 
     await user.click(screen.getByRole('button', { name: 'Language' }));
