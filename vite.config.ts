@@ -5,7 +5,7 @@ import { archiveGuardPlugin } from './src/app/archive-guard-plugin.ts';
 import { buildSettingsPlugin } from './src/app/build-settings-plugin.ts';
 import { firstScreenChunksPlugin } from './src/app/first-screen-chunks.ts';
 import { themeWithoutCssVarsPlugin } from './src/app/theme-without-css-vars-plugin.ts';
-import { earlyFramePlugin } from './src/shell/web-view/early-frame-plugin.ts';
+import { firstScreenPlugin } from './src/shell/root/first-screen-plugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -13,13 +13,13 @@ export default defineConfig({
     buildSettingsPlugin(),
     firstScreenChunksPlugin({
       later: [
-        /[\\/]src[\\/]shell[\\/]root[\\/]root-app\.tsx$/,
+        /[\\/]src[\\/]shell[\\/]root[\\/]root-element\.tsx$/,
         /[\\/]react-dom[\\/](client|index)\.js$/,
       ],
     }),
     themeWithoutCssVarsPlugin(),
     archiveGuardPlugin(),
-    earlyFramePlugin(),
+    firstScreenPlugin(),
   ],
   resolve: {
     // MUI calls emotion's styled only as a function. The package's main entry also builds a

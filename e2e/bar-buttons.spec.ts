@@ -1,21 +1,7 @@
 // The first screen's bar buttons: drawn plain until the toolkit's button code has come in, with
 // the toolkit button's look, and working all the same.
-import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Holds back the toolkit's icon button code until the returned release. */
-async function holdToolkitButton(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/assets\/IconButton-[^/]*\.js$/, async (route) => {
-    if (released) await route.continue();
-    else held.push(route);
-  });
-  return async () => {
-    released = true;
-    await Promise.all(held.map((route) => route.continue()));
-  };
-}
+import { holdToolkitButton } from './held-files';
 
 test('the About button looks the same before and after the toolkit button takes its place', async ({
   page,

@@ -10,7 +10,8 @@ export type StartSteps = Partial<Record<'firstPing' | 'adsSdkStarted' | 'firstPa
 
 /**
  * Notes, as they happen, the first ping's request, the ads SDK's report of its start and the
- * first page's arrival in the document (which is drawn at the next frame).
+ * first page's arrival in the document, or the showing of the first screen that the build drew
+ * into it (either is drawn at the next frame).
  */
 export async function recordStartSteps(page: Page): Promise<() => Promise<StartSteps>> {
   await page.addInitScript(() => {
@@ -41,6 +42,12 @@ export async function recordStartSteps(page: Page): Promise<() => Promise<StartS
         return result;
       } as never;
     }
+    new MutationObserver((changes) => {
+      const drawn = changes.map(({ target }) => target as HTMLElement);
+      if (drawn.some((element) => element.id === 'first-screen' && !element.hidden)) {
+        note('firstPage');
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
   });
   return () => page.evaluate(() => (window as unknown as { startSteps: StartSteps }).startSteps);
 }

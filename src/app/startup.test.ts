@@ -10,7 +10,7 @@ import { main } from './startup';
 import { testSettings } from '../testing/test-settings';
 
 vi.mock('../ads/start-ads', () => ({ startAds: vi.fn() }));
-vi.mock('../shell/root/root-app', () => ({ RootApp: () => null }));
+vi.mock('../shell/root/root-element', () => ({ rootElement: () => null }));
 
 /** Holds the ad start-up until released, noting its steps in the platform's list. */
 function heldAdStartup(record: (step: string) => void) {
@@ -63,6 +63,7 @@ describe('main', () => {
     expect(platform.steps.slice(11)).toEqual([
       'ads done',
       'firebase start',
+      'first screen',
       'run app',
       'flurry initializeFlurryBuilder',
       'flurry buildFlurryBuilder',

@@ -1,8 +1,7 @@
 // The start-up: the fixed order in which the app's services start before the first screen.
-import { createElement, type ReactNode } from 'react';
-import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
 import { startAds } from '../ads/start-ads';
-import { languageSettingsProvider } from '../shell/language/language-providers';
+import { firstScreenKey } from '../shell/root/first-screen-key';
 import type { Platform } from '../platform/platform';
 import { AnalyticsNavigationHandler } from './analytics-navigation-handler';
 import type { AppConfig } from './app-config';
@@ -40,7 +39,9 @@ export function runAppWithServices(config: AppConfig, services: ServicesHolder):
 
 export async function finishStartup(config: AppConfig, services: ServicesHolder): Promise<void> {
   startFirebase(services);
-  await services.platform.toolkit.runApp(await rootApp(config, services));
+  const { toolkit } = services.platform;
+  await toolkit.showFirstScreen(firstScreenKey(services));
+  await toolkit.runApp(await rootApp(config, services));
   configureAnalytics(config, {
     flurry: services.platform.flurry,
     logAnalyticsEvent: services.logAnalyticsEvent,
@@ -67,13 +68,8 @@ function startFirebase(services: ServicesHolder): void {
     });
 }
 
-/**
- * The root app inside the provider scope, whose one override is the language settings. The user
- * interface's code comes in alongside the start-up's first steps, which do not need it.
- */
+/** The user interface's code comes in alongside the start-up's first steps, which do not need it. */
 async function rootApp(config: AppConfig, services: ServicesHolder): Promise<ReactNode> {
-  const { RootApp } = await import('../shell/root/root-app');
-  const store = createStore();
-  store.set(languageSettingsProvider, config.languageSettings);
-  return createElement(Provider, { store }, createElement(RootApp, { config, services }));
+  const { rootElement } = await import('../shell/root/root-element');
+  return rootElement(config, services);
 }

@@ -1,5 +1,6 @@
-// A platform of fakes for tests. The foundation fakes note their steps in one shared list, so a
-// test can check the order of calls across services.
+// A platform of fakes, for tests and for the build's drawing of the first screen. The foundation
+// fakes note their steps in one shared list, so a test can check the order of calls across
+// services.
 import { fakeAdsPlatform } from './ads/ads-platform';
 import { fakeAssetLoader } from './asset-loader';
 import { fakeClock } from './clock';

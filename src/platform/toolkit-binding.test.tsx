@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { screen } from '@testing-library/react';
 import { browserToolkitBinding, showStartupFailure } from './toolkit-binding';
-import { earlyFrameHolderId } from './web-view/early-frame';
+import { firstScreenId } from './first-screen';
 
 describe('browserToolkitBinding', () => {
   let container: HTMLElement;
@@ -24,11 +24,11 @@ describe('browserToolkitBinding', () => {
     expect(rendered).toBe(true);
   });
 
-  it('renders the app at once, and drops an early frame that the render did not take', async () => {
-    const holder = document.createElement('div');
-    holder.id = earlyFrameHolderId;
-    holder.append(document.createElement('iframe'));
-    document.body.append(holder);
+  it('renders the app at once, and drops the drawn first screen with its frame', async () => {
+    const drawn = document.createElement('div');
+    drawn.id = firstScreenId;
+    drawn.append(document.createElement('iframe'));
+    document.body.append(drawn);
     const binding = browserToolkitBinding(() => container);
     binding.ensureInitialized();
     // Outside act, as in the browser: nothing flushes the render but the binding itself.
@@ -38,7 +38,8 @@ describe('browserToolkitBinding', () => {
     try {
       await binding.runApp(<p>app</p>);
       expect(container).toHaveTextContent('app');
-      expect(document.getElementById(earlyFrameHolderId)).toBeNull();
+      expect(document.getElementById(firstScreenId)).toBeNull();
+      expect(document.querySelector('iframe')).toBeNull();
       await binding.runApp(null);
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;

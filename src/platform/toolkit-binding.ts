@@ -3,14 +3,19 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { deferred } from './deferred';
-import { dropEarlyFrame } from './web-view/early-frame';
+import { dropFirstScreen, showFirstScreen } from './first-screen';
 
 export interface ToolkitBinding {
   /** Readies the binding; comes before every other use of the platform. */
   ensureInitialized(): void;
   /**
+   * Shows the first screen that the build drew into the page, when it was drawn for `key`; settles
+   * once the game in it is on screen, or at once when it is not shown.
+   */
+  showFirstScreen(key: string): Promise<void>;
+  /**
    * Mounts the app's root element on the page and renders it at once, as soon as the renderer
-   * is in; the start page's early frame goes unless that render took it.
+   * is in; the drawn first screen goes, with the start page's early frame unless the render took it.
    */
   runApp(app: ReactNode): Promise<void>;
   /** Settles once the app's root element has first been rendered. */
@@ -42,13 +47,13 @@ export function browserToolkitBinding(container: () => HTMLElement = appContaine
     ensureInitialized() {
       renderer ??= loadRenderer(container);
     },
+    showFirstScreen: (key) => showFirstScreen(document, key),
     async runApp(app) {
       if (!renderer) throw new Error('runApp needs ensureInitialized first');
       const { root, flushSync } = await renderer;
       // Rendered at once rather than on a later task: the first screen is the next frame.
       flushSync(() => root.render(app));
-      // The start page's frame, when the first screen is another page's.
-      dropEarlyFrame(document);
+      dropFirstScreen(document);
       rendered.resolve();
     },
     appRendered: rendered.promise,
@@ -78,6 +83,9 @@ export function fakeToolkitBinding(
     ensureInitialized() {
       ready = true;
       options.record?.('toolkit binding');
+    },
+    async showFirstScreen() {
+      options.record?.('first screen');
     },
     async runApp(app) {
       if (!ready) throw new Error('runApp needs ensureInitialized first');

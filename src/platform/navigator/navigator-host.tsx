@@ -32,7 +32,8 @@ export function NavigatorHost(props: NavigatorHostProps) {
   }, [stack]);
   useEffect(() => (navigatorKey ? stack.bindKey(navigatorKey) : undefined), [stack, navigatorKey]);
 
-  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  // The same snapshot serves the build's drawing of the first screen.
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
   const closeFailedRoute = useCallback(
     (entry: RouteEntry, error: unknown) => {
       if (stack.getEntries().at(-1) === entry) stack.pop();

@@ -1,15 +1,16 @@
-// The start page's frame, written into the app's page by the build: it starts loading the game
-// at once, hidden and inert, while the app's code downloads and starts. The start page's web view
-// takes it when it mounts, moving it into place with the document it already holds; where the
-// browser cannot move a frame without reloading it, or when no web view takes it in the app's
-// first render (the app started on another route), it is dropped.
+// The start page's frame, written by the build into the web view of the drawn first screen (see
+// first-screen.ts): it starts loading the game at once, while the app's code downloads and starts.
+// The start page's web view takes it when it mounts, moving it into place with the document it
+// already holds; where the browser cannot move a frame without reloading it, or when no web view
+// takes it in the app's first render (the app started on another route), it goes with the drawn
+// screen.
 import { webViewFrameAttributes, webViewFrameHtml, type WebViewFrame } from './web-view-frame.ts';
 
 export const earlyFrameHolderId = 'early-web-view';
 
-/** The holder and its frame, as the build writes them into the app's page. */
+/** The holder and its frame, as the build writes them; the holder takes no box of its own. */
 export function earlyFrameHtml(frame: WebViewFrame): string {
-  return `<div id="${earlyFrameHolderId}" hidden inert>${webViewFrameHtml(frame)}</div>`;
+  return `<div id="${earlyFrameHolderId}" style="display:contents">${webViewFrameHtml(frame)}</div>`;
 }
 
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
@@ -34,9 +35,4 @@ export function takeEarlyFrame(
   moveBefore.call(container, early, container.firstChild);
   holder.remove();
   return early;
-}
-
-/** Drops the early frame if no view has taken it. */
-export function dropEarlyFrame(document: Document): void {
-  document.getElementById(earlyFrameHolderId)?.remove();
 }

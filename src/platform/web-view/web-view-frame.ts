@@ -1,6 +1,7 @@
 // The iframe of a web view, described once: the view makes it from this when it mounts, and the
 // build writes the same frame into the app's page, so that the start page's file starts loading
 // before the app's code has arrived (see early-frame.ts).
+import { htmlAttribute } from '../html-attribute.ts';
 import { webViewFrameAttribute } from './frame-guard.ts';
 import { frameAttributes, type WebViewSettings } from './web-view-settings.ts';
 
@@ -11,6 +12,9 @@ export interface WebViewFrame {
   /** The address the frame opens as it is made; none for a frame whose view loads it later. */
   readonly src?: string;
 }
+
+/** The class of the view's box, which holds its frame. */
+export const webViewBoxClass = 'web-view';
 
 const frameStyle = 'display:block;width:100%;height:100%;border:0';
 
@@ -35,17 +39,10 @@ export function createWebViewFrame(document: Document, frame: WebViewFrame): HTM
   return element;
 }
 
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-
 /** The same frame as HTML, for a page written at build time. */
 export function webViewFrameHtml(frame: WebViewFrame): string {
-  const attributes = webViewFrameAttributes(frame).map(
-    ([name, value]) => `${name}="${value.replace(/[&"<>]/g, (c) => htmlEscapes[c]!)}"`,
+  const attributes = webViewFrameAttributes(frame).map(([name, value]) =>
+    htmlAttribute(name, value),
   );
   return `<iframe ${attributes.join(' ')}></iframe>`;
 }

@@ -7,7 +7,7 @@ import { takeEarlyFrame } from './early-frame';
 import { FrameWebView } from './frame-web-view';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import { pullThreshold } from './pull-gesture';
-import { createWebViewFrame, type WebViewFrame } from './web-view-frame';
+import { createWebViewFrame, webViewBoxClass, type WebViewFrame } from './web-view-frame';
 import type { WebViewHooks } from './web-view-hooks';
 import type { WebViewSettings } from './web-view-settings';
 import './web-view.css';
@@ -37,7 +37,12 @@ export function WebView(props: WebViewProps) {
   });
   const [pull, setPull] = useState(0);
   const refresh = props.refreshController ?? noRefresh;
-  const refreshing = useSyncExternalStore(refresh.subscribe, refresh.isRefreshing);
+  // The same snapshot serves the build's drawing of the first screen.
+  const refreshing = useSyncExternalStore(
+    refresh.subscribe,
+    refresh.isRefreshing,
+    refresh.isRefreshing,
+  );
 
   // Before the first paint, so that the frame's load starts as early as it can.
   useLayoutEffect(() => {
@@ -68,7 +73,7 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   return (
-    <div ref={boxRef} className="web-view">
+    <div ref={boxRef} className={webViewBoxClass}>
       {(pull > 0 || refreshing) && (
         <Suspense>
           <RefreshIndicator pull={pull} refreshing={refreshing} />

@@ -35,10 +35,9 @@ export function createHolderScope<H>(name: string, make: () => H): HolderScope<H
 
 /** The holder's current state; the caller rebuilds at each state it delivers. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
+  const state = () => holder.state;
+  // The same snapshot serves the build's drawing of the first screen.
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), state, state);
 }
 
 /** Runs `listener` for every state that the holder delivers while the caller is mounted. */

@@ -1,20 +1,26 @@
 import { startPageIndexPath } from '../../app/start-page';
 import { assetUrl } from '../../platform/asset-loader';
+import { firstScreenId } from '../../platform/first-screen';
 import { earlyFrameHolderId, takeEarlyFrame } from '../../platform/web-view/early-frame';
-import { withEarlyFrame } from './early-frame-plugin';
-import { webViewPageSettings } from './web-view-settings';
+import { webViewPageSettings } from '../web-view/web-view-settings';
+import { withFirstScreen } from './first-screen-plugin';
 
 const appPage =
   '<!doctype html><html><head></head><body class="app"><div id="root"></div></body></html>';
 
+const drawing = {
+  markup: '<section aria-label="Web view page"><div class="web-view"></div></section>',
+  key: '{"banners":true}',
+};
+
 /** The built page in the test's document, with a container that can move a frame as Chromium does. */
 function loadPage(base: string) {
-  document.documentElement.innerHTML = withEarlyFrame(appPage, base);
+  document.documentElement.innerHTML = withFirstScreen(appPage, drawing, base);
   const container = document.createElement('div');
   Object.assign(container, {
     moveBefore: (node: Node, child: Node | null) => container.insertBefore(node, child),
   });
-  document.body.append(container);
+  document.getElementById('root')!.append(container);
   return container;
 }
 
@@ -24,16 +30,18 @@ const startPageFrame = (base: string) => ({
   src: assetUrl(startPageIndexPath, base),
 });
 
-describe('the early frame', () => {
+describe('the drawn first screen', () => {
   it.each(['/', '/app/'])(
-    'is written first in the body, hidden and inert, and taken by the start page (base %s)',
+    'comes first in the body, hidden and inert, with the start page frame in its web view (base %s)',
     (base) => {
       const container = loadPage(base);
-      const holder = document.getElementById(earlyFrameHolderId)!;
-      expect(document.body.firstElementChild).toBe(holder);
-      expect(holder.hidden).toBe(true);
-      expect(holder.hasAttribute('inert')).toBe(true);
-      const frame = holder.querySelector('iframe')!;
+      const drawn = document.getElementById(firstScreenId)!;
+      expect(document.body.firstElementChild).toBe(drawn);
+      expect(drawn.hidden).toBe(true);
+      expect(drawn.hasAttribute('inert')).toBe(true);
+      expect(drawn.dataset.drawnFor).toBe(drawing.key);
+      const frame = drawn.querySelector('.web-view iframe')!;
+      expect(frame.getAttribute('src')).toBe(assetUrl(startPageIndexPath, base));
 
       expect(takeEarlyFrame(container, startPageFrame(base))).toBe(frame);
       expect(container.firstChild).toBe(frame);
@@ -42,6 +50,14 @@ describe('the early frame', () => {
     },
   );
 
+  it('stops the build when the drawn screen has no web view for the start page', () => {
+    expect(() => withFirstScreen(appPage, { ...drawing, markup: '<main></main>' }, '/')).toThrow(
+      'no web view',
+    );
+  });
+});
+
+describe('the early frame', () => {
   it.each([
     ['another file', { src: assetUrl('downloaded_assets/other/index.html', '/') }],
     ['another title', { title: 'Other' }],
