@@ -2,7 +2,7 @@
 // page's frame in its web view, so that the game starts loading at once and can show as soon as
 // the ad start-up has ended, before the renderer has come in (see first-screen.ts).
 import react from '@vitejs/plugin-react';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig, type ViteDevServer } from 'vite';
 import { buildSettingsPlugin } from '../../app/build-settings-plugin.ts';
 import { appTitle, startPageIndexPath } from '../../app/start-page.ts';
 import { assetUrl } from '../../platform/asset-loader.ts';
@@ -30,25 +30,25 @@ export function withFirstScreen(html: string, drawing: FirstScreenDrawing, base:
 }
 
 export function firstScreenPlugin(): Plugin {
-  let base = '/';
-  let root = process.cwd();
+  let config: ResolvedConfig;
   return {
     name: 'first-screen',
-    configResolved(config) {
-      base = config.base;
-      root = config.root;
+    configResolved(resolved) {
+      config = resolved;
     },
     transformIndexHtml: async (html, { server }) =>
-      withFirstScreen(html, await drawWith(server, root), base),
+      withFirstScreen(html, await drawWith(server, config), config.base),
   };
 }
 
 /** Draws with the app's code as the dev server serves it or, in a build, a server of its own. */
-async function drawWith(server: ViteDevServer | undefined, root: string) {
+async function drawWith(server: ViteDevServer | undefined, { root, base, mode }: ResolvedConfig) {
   const own = server
     ? undefined
     : await createServer({
         root,
+        base,
+        mode,
         configFile: false,
         plugins: [react(), buildSettingsPlugin()],
         server: { middlewareMode: true, hmr: false, ws: false },
