@@ -1,6 +1,7 @@
 // Vite plugin: draws the app's first screen into the app's page, hidden and inert, with the start
 // page's frame in its web view, so that the game starts loading at once and can show as soon as
 // the ad start-up has ended, before the renderer has come in (see first-screen.ts).
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type ResolvedConfig, type ViteDevServer } from 'vite';
 import { buildSettingsPlugin } from '../../app/build-settings-plugin.ts';
@@ -12,7 +13,7 @@ import { webViewBoxClass } from '../../platform/web-view/web-view-frame.ts';
 import { webViewPageSettings } from '../web-view/web-view-settings.ts';
 import type { FirstScreenDrawing } from './draw-first-screen.tsx';
 
-const drawingModule = '/src/shell/root/draw-first-screen.tsx';
+const drawingModule = fileURLToPath(new URL('./draw-first-screen.tsx', import.meta.url));
 
 /** The app's page with the drawn screen first in its body, the start page's frame in its view. */
 export function withFirstScreen(html: string, drawing: FirstScreenDrawing, base: string): string {
