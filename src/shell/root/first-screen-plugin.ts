@@ -13,8 +13,6 @@ import { webViewBoxClass } from '../../platform/web-view/web-view-frame.ts';
 import { webViewPageSettings } from '../web-view/web-view-settings.ts';
 import type { FirstScreenDrawing } from './draw-first-screen.tsx';
 
-const drawingModule = fileURLToPath(new URL('./draw-first-screen.tsx', import.meta.url));
-
 /** The app's page with the drawn screen first in its body, the start page's frame in its view. */
 export function withFirstScreen(html: string, drawing: FirstScreenDrawing, base: string): string {
   const frame = earlyFrameHtml({
@@ -57,6 +55,7 @@ async function drawWith(server: ViteDevServer | undefined, { root, base, mode }:
         logLevel: 'warn',
       });
   try {
+    const drawingModule = fileURLToPath(new URL('./draw-first-screen.tsx', import.meta.url));
     const drawing = (await (server ?? own!).ssrLoadModule(drawingModule)) as {
       drawFirstScreen: () => FirstScreenDrawing;
     };
