@@ -8,18 +8,6 @@ import { recordStartSteps } from './start-order';
 
 const drawnScreen = (page: Page) => page.locator('#first-screen');
 
-/** Notes whether the drawn first screen was ever shown. */
-async function watchDrawnScreen(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.getElementById('first-screen')?.hidden === false) {
-        Object.assign(window, { drawnScreenShown: true });
-      }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
-  });
-  return () => page.evaluate(() => 'drawnScreenShown' in window);
-}
-
 test('the drawn first screen shows the game after the ad start-up, as the first render draws it', async ({
   page,
   app,
@@ -55,18 +43,18 @@ test.describe('under a right-to-left locale', () => {
     page,
     app,
   }) => {
-    const drawnScreenShown = await watchDrawnScreen(page);
+    const startSteps = await recordStartSteps(page);
     await page.goto('/');
     await app.expectGame();
     await expect(drawnScreen(page)).toHaveCount(0);
-    expect(await drawnScreenShown()).toBe(false);
+    expect((await startSteps()).drawnScreenShown).toBeUndefined();
   });
 });
 
 test('launched on another page, the drawn first screen never shows', async ({ page, app }) => {
-  const drawnScreenShown = await watchDrawnScreen(page);
+  const startSteps = await recordStartSteps(page);
   await page.goto('/#' + dashboardRoute);
   await expect(app.dashboard).toBeVisible();
   await expect(drawnScreen(page)).toHaveCount(0);
-  expect(await drawnScreenShown()).toBe(false);
+  expect((await startSteps()).drawnScreenShown).toBeUndefined();
 });

@@ -6,12 +6,14 @@ export interface StartStep {
   readonly at: number;
 }
 
-export type StartSteps = Partial<Record<'firstPing' | 'adsSdkStarted' | 'firstPage', StartStep>>;
+export type StartSteps = Partial<
+  Record<'firstPing' | 'adsSdkStarted' | 'firstPage' | 'drawnScreenShown', StartStep>
+>;
 
 /**
  * Notes, as they happen, the first ping's request, the ads SDK's report of its start and the
  * first page's arrival in the document, or the showing of the first screen that the build drew
- * into it (either is drawn at the next frame).
+ * into it (either is drawn at the next frame; the showing is noted as such too).
  */
 export async function recordStartSteps(page: Page): Promise<() => Promise<StartSteps>> {
   await page.addInitScript(() => {
@@ -46,6 +48,7 @@ export async function recordStartSteps(page: Page): Promise<() => Promise<StartS
       const drawn = changes.map(({ target }) => target as HTMLElement);
       if (drawn.some((element) => element.id === 'first-screen' && !element.hidden)) {
         note('firstPage');
+        note('drawnScreenShown');
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
   });

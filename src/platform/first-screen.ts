@@ -4,6 +4,8 @@
 // the app's first render then takes its place, and its frame with it.
 import { htmlAttribute } from './html-attribute.ts';
 import { afterNextPaintWithin } from './next-paint.ts';
+import { canMoveFramesInto } from './web-view/early-frame.ts';
+import { documentIn } from './web-view/frame-document.ts';
 
 export const firstScreenId = 'first-screen';
 
@@ -25,7 +27,7 @@ export function firstScreenHtml(markup: string, key: string): string {
  */
 export async function showFirstScreen(document: Document, key: string): Promise<void> {
   const screen = document.getElementById(firstScreenId);
-  if (!screen || screen.dataset.drawnFor !== key || !('moveBefore' in screen)) return;
+  if (!screen || screen.dataset.drawnFor !== key || !canMoveFramesInto(screen)) return;
   screen.hidden = false;
   const frame = screen.querySelector('iframe');
   if (frame) await frameLoaded(frame, gameLoadLimitMs);
@@ -39,8 +41,7 @@ export function dropFirstScreen(document: Document): void {
 
 function frameLoaded(frame: HTMLIFrameElement, limitMs: number): Promise<void> {
   return new Promise((resolve) => {
-    const shown = frame.contentDocument;
-    if (shown && shown.URL !== 'about:blank' && shown.readyState === 'complete') return resolve();
+    if (frame.contentWindow && documentIn(frame.contentWindow)) return resolve();
     frame.addEventListener('load', () => resolve(), { once: true });
     setTimeout(resolve, limitMs);
   });

@@ -13,7 +13,12 @@ export function earlyFrameHtml(frame: WebViewFrame): string {
   return `<div id="${earlyFrameHolderId}" style="display:contents">${webViewFrameHtml(frame)}</div>`;
 }
 
-type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
+type Movable = Element & { moveBefore: (node: Node, child: Node | null) => void };
+
+/** Whether the browser can move a frame into `element` with its document, without reloading it. */
+export function canMoveFramesInto(element: Element): element is Movable {
+  return typeof (element as Partial<Movable>).moveBefore === 'function';
+}
 
 /**
  * Moves the early frame to the front of `container` when it is the frame the view would make
@@ -26,13 +31,12 @@ export function takeEarlyFrame(
 ): HTMLIFrameElement | undefined {
   const holder = container.ownerDocument.getElementById(earlyFrameHolderId);
   const early = holder?.querySelector('iframe');
-  const moveBefore = (container as Movable).moveBefore;
-  if (!holder || !early || !moveBefore) return undefined;
+  if (!holder || !early || !canMoveFramesInto(container)) return undefined;
   const same = webViewFrameAttributes(frame).every(
     ([name, value]) => early.getAttribute(name) === value,
   );
   if (!same) return undefined;
-  moveBefore.call(container, early, container.firstChild);
+  container.moveBefore(early, container.firstChild);
   holder.remove();
   return early;
 }

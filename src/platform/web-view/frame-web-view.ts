@@ -8,6 +8,7 @@
 // through it first.
 import { type AssetLoader, assetUrl } from '../asset-loader';
 import { failedAddressOf, failedEntryUrl } from './failed-entry';
+import { documentIn } from './frame-document';
 import {
   type FrameNavigationRequest,
   frameNavigationEvent,
@@ -292,15 +293,6 @@ export class FrameWebView implements WebViewController {
     const controller = new AbortController();
     followPulls(window, this.options.pull, controller.signal);
     return () => controller.abort();
-  }
-}
-
-/** Whether the frame's document has loaded: not its first, empty one, nor one still loading. */
-function documentIn(window: Window): boolean {
-  try {
-    return window.location.href !== 'about:blank' && window.document.readyState === 'complete';
-  } catch {
-    return true; // a document of another origin, which the load handles as such
   }
 }
 
